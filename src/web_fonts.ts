@@ -25,8 +25,11 @@ const hex = (codePoint: number) => `U+${codePoint.toString(16).toUpperCase()}`;
 
 // "Wardvale Text" covers only Arabic and the content's symbols; every other
 // character falls through to the system font the text style names after it.
+/** The Arabic face, which pages that draw Arabic ask for with the page, so that it lands before the text is laid out. */
+export const ARABIC_FONT_URL = '/fonts/noto-naskh-arabic.woff2';
+
 const textFaces: FontFace[] = [
-  { url: '/fonts/noto-naskh-arabic.woff2', unicodeRange: 'U+0600-06FF, U+200C-200F' },
+  { url: ARABIC_FONT_URL, unicodeRange: 'U+0600-06FF, U+200C-200F' },
   {
     url: '/fonts/symbols.woff2',
     unicodeRange: 'U+25A0, U+279C, U+2022, U+22D9, U+2460-2465, U+2776-277B, U+2193, U+2611, U+2264-2265',

@@ -46,7 +46,10 @@ function ArticleLayout({ entry }: { entry: CatalogueEntry }) {
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} {...mainLandmark}>
       {/* Two sections ask the same question (restraints), so the section tells them apart. */}
-      <PageTitle title={`${englishQuestion(entry.titleMarkup)} – ${sectionNames[entry.section]}`} />
+      <PageTitle
+        title={`${englishQuestion(entry.titleMarkup)} – ${sectionNames[entry.section]}`}
+        drawsArabic
+      />
       <View style={styles.body}>
         <ScrollView testID="article-scroll" focusable>
           <ArticleTitle entry={entry} headingId={headingId} />

@@ -1,8 +1,9 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sectionNames, type Section } from '../files/article';
-import { entryFor } from '../files/catalogue';
+import { entryFor, loadArticle } from '../files/catalogue';
 import { HiddenHeading, mainLandmark, PageTitle } from '../screens/components/page';
 import { useOpenTopic } from './open_topic';
 import { sectionTables } from './section_tables';
@@ -16,17 +17,36 @@ export function SectionScreen({ section }: { section: Section }) {
   const openArticle = useOpenTopic();
   const favorites = useFavorites();
 
-  const openTopic = (index: number) => {
-    const entry = entryFor(section, index + 1);
-    if (entry !== undefined) openArticle(entry);
-  };
+  // Each row keeps the same handlers for the screen's life, so a change of marks
+  // redraws only the rows whose heart turned; the handlers call the latest screen state.
+  const latest = useRef({ openArticle, toggle: favorites.toggle });
+  useLayoutEffect(() => {
+    latest.current = { openArticle, toggle: favorites.toggle };
+  });
+  const handlers = useMemo(
+    () =>
+      topicTitles.map((title, index) => {
+        const entry = entryFor(section, index + 1);
+        return {
+          open: () => entry && latest.current.openArticle(entry),
+          // The text starts loading as the finger lands, so it is often there by the release.
+          preload: () => entry && loadArticle(entry.pageName).catch(ignoreFailedPreload),
+          toggle: () => latest.current.toggle(title),
+        };
+      }),
+    [section, topicTitles],
+  );
 
   return (
     <View style={styles.screen} {...mainLandmark}>
-      <PageTitle title={sectionNames[section]} />
+      <PageTitle title={sectionNames[section]} drawsArabic />
       <HiddenHeading text={sectionNames[section]} />
       <FlatList
         data={topicTitles}
+        // The rows of a phone's first screen come with the page; the rest follow a
+        // few at a time, in short tasks, rather than in one long one as the page starts.
+        initialNumToRender={FIRST_SCREEN_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         keyExtractor={(title) => title}
         extraData={favorites}
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
@@ -34,13 +54,20 @@ export function SectionScreen({ section }: { section: Section }) {
           <TopicRow
             title={title}
             isFavorite={favorites.ready ? favorites.titles.includes(title) : null}
-            onOpen={() => openTopic(index)}
-            onToggleFavorite={() => favorites.toggle(title)}
+            onOpen={handlers[index].open}
+            onPressIn={handlers[index].preload}
+            onToggleFavorite={handlers[index].toggle}
           />
         )}
       />
     </View>
   );
 }
+
+const FIRST_SCREEN_ROWS = 8;
+const ROWS_PER_BATCH = 3;
+
+// The open loads the article again and shows a failure there.
+function ignoreFailedPreload(): void {}
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,14 +1,18 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton, TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { MaterialIcon } from '../markup/material_icon';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion, plainText } from '../markup/reading';
+import { withAlpha } from '../settings/palette';
 import { usePaint, useReading } from '../settings/reading_context';
 
 const RED = '#F44336';
 const HEART_SIZE = 22;
+/** Paper's icon button: the glyph with 8 points of padding all round. */
+const HEART_BOX = HEART_SIZE + 2 * 8;
+const HEART_HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const TITLE_SIZE = 16;
 const ROW_ANIMATION_MS = 1200;
 const rowEasing = Easing.bezier(0.18, 1.0, 0.04, 1.0);
@@ -18,6 +22,8 @@ export type TopicRowProps = {
   /** Null until the stored marks are known: the heart is then drawn inert. */
   isFavorite: boolean | null;
   onOpen(): void;
+  /** The finger has landed on the row: a chance to start loading what the open needs. */
+  onPressIn?(): void;
   onToggleFavorite(): void;
   /** Drawn under the title, inside the row's button (a search result's snippet). */
   children?: ReactNode;
@@ -25,21 +31,41 @@ export type TopicRowProps = {
   note?: ReactNode;
 };
 
-/** One topic of a list: its title, its heart, and a tap that opens it; the section screens' and the search's. */
-export function TopicRow({ title, isFavorite, onOpen, onToggleFavorite, children, note }: TopicRowProps) {
+/**
+ * One topic of a list: its title, its heart, and a tap that opens it; the section
+ * screens' and the search's. Drawn again only when its props change.
+ */
+export const TopicRow = memo(function TopicRow({
+  title,
+  isFavorite,
+  onOpen,
+  onPressIn,
+  onToggleFavorite,
+  children,
+  note,
+}: TopicRowProps) {
   const paint = usePaint();
   const { textScale } = useReading().settings;
   const favorite = useAnimatedFavorite(isFavorite);
-  const animatedBox = {
-    marginHorizontal: favorite.interpolate({ inputRange: [0, 1], outputRange: [7, 8] }),
-    borderRadius: favorite.interpolate({ inputRange: [0, 1], outputRange: [10, 20] }),
-  };
+  // Made once per row: new interpolations would re-attach the animated style on every draw.
+  const animatedBox = useMemo(
+    () => ({
+      marginHorizontal: favorite.interpolate({ inputRange: [0, 1], outputRange: [7, 8] }),
+      borderRadius: favorite.interpolate({ inputRange: [0, 1], outputRange: [10, 20] }),
+    }),
+    [favorite],
+  );
   return (
     <Animated.View
       style={[styles.rowBox, { backgroundColor: paint.surface() }, animatedBox]}
       testID="topic-row"
     >
-      <TouchableRipple onPress={onOpen} accessibilityRole="button" accessibilityLabel={plainText(title)}>
+      <TouchableRipple
+        onPress={onOpen}
+        onPressIn={onPressIn}
+        accessibilityRole="button"
+        accessibilityLabel={plainText(title)}
+      >
         <View style={styles.rowContent}>
           <MarkupText
             text={title}
@@ -54,7 +80,7 @@ export function TopicRow({ title, isFavorite, onOpen, onToggleFavorite, children
       <FavoriteHeart style={styles.heart} title={title} isFavorite={isFavorite} onToggle={onToggleFavorite} />
     </Animated.View>
   );
-}
+});
 
 type FavoriteHeartProps = {
   /** The topic's row title, which is its favourites entry. */
@@ -64,29 +90,53 @@ type FavoriteHeartProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A topic's heart, wherever the topic is shown: inert until the stored marks are known. */
+/**
+ * A topic's heart, wherever the topic is shown: inert until the stored marks are known.
+ * Drawn as Paper's icon button draws it (a round, borderless ripple of the icon's
+ * colour around the glyph), without the surface and colour work a list of them
+ * would repeat on every row.
+ */
 export function FavoriteHeart({ title, isFavorite, onToggle, style }: FavoriteHeartProps) {
   const { colors } = useTheme();
   const paint = usePaint();
   const known = isFavorite !== null;
+  const ripple = rippleOf(known ? colors.onSurfaceVariant : colors.onSurfaceDisabled);
   return (
-    <IconButton
-      style={style}
-      size={HEART_SIZE}
-      // One name that says which topic; the state is told apart, as pressed or checked.
-      accessibilityLabel={`Favourite: ${englishQuestion(title)}`}
-      disabled={!known}
-      {...(known ? toggleStateProps(isFavorite) : {})}
-      icon={({ size }) => (
+    <View style={[styles.heartBox, style]}>
+      <TouchableRipple
+        borderless
+        centered
+        onPress={onToggle}
+        rippleColor={ripple}
+        underlayColor={ripple}
+        // One name that says which topic; the state is told apart, as pressed or checked.
+        accessibilityLabel={`Favourite: ${englishQuestion(title)}`}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !known }}
+        disabled={!known}
+        hitSlop={HEART_HIT_SLOP}
+        style={styles.heartTouch}
+        {...(known ? toggleStateProps(isFavorite) : {})}
+      >
         <MaterialIcon
           name={isFavorite ? 'favorite' : 'favorite_border'}
-          size={size}
+          size={HEART_SIZE}
           color={!known ? colors.onSurfaceDisabled : isFavorite ? paint.text(RED) : colors.onSurfaceVariant}
         />
-      )}
-      onPress={onToggle}
-    />
+      </TouchableRipple>
+    </View>
   );
+}
+
+const ripples = new Map<string, string>();
+/** The press ripple of an icon in `iconColor`, as Paper's icon buttons make it. */
+function rippleOf(iconColor: string): string {
+  let ripple = ripples.get(iconColor);
+  if (ripple === undefined) {
+    ripple = withAlpha(iconColor, 0.12);
+    ripples.set(iconColor, ripple);
+  }
+  return ripple;
 }
 
 /**
@@ -101,7 +151,8 @@ function useAnimatedFavorite(isFavorite: boolean | null): Animated.Value {
     previous.current = isFavorite;
     if (before === isFavorite) return;
     if (before === null || isFavorite === null) {
-      value.setValue(isFavorite ? 1 : 0);
+      // A heart turned live as it was drawn: setting the same value would redraw the row.
+      if (Boolean(before) !== Boolean(isFavorite)) value.setValue(isFavorite ? 1 : 0);
       return;
     }
     const animation = Animated.timing(value, {
@@ -135,4 +186,12 @@ const styles = StyleSheet.create({
   title: { fontSize: TITLE_SIZE, fontWeight: '900' },
   heartLine: { height: 48, justifyContent: 'center', paddingRight: 48 },
   heart: { position: 'absolute', right: 8, bottom: 2, margin: 0 },
+  heartBox: {
+    width: HEART_BOX,
+    height: HEART_BOX,
+    borderRadius: HEART_BOX / 2,
+    overflow: 'hidden',
+    margin: 6,
+  },
+  heartTouch: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   MIN_CONTRAST,
   over,
   textColor,
+  withAlpha,
   type Look,
 } from './palette';
 
@@ -83,5 +84,14 @@ describe('the colour module', () => {
   it('measures contrast with the WCAG formula', () => {
     expect(contrastRatio(0xff000000, 0xffffffff)).toBeCloseTo(21, 5);
     expect(contrastRatio(fromHex('#009688'), 0xffffffff)).toBeCloseTo(3.67, 2);
+  });
+
+  it.each([
+    ['#49454F', 'rgba(73, 69, 79, 0.12)'],
+    ['rgba(28, 27, 31, 0.38)', 'rgba(28, 27, 31, 0.12)'],
+    ['rgb(255, 0, 10)', 'rgba(255, 0, 10, 0.12)'],
+    ['transparent', 'transparent'],
+  ])('gives %s a ripple alpha: %s', (css, expected) => {
+    expect(withAlpha(css, 0.12)).toBe(expected);
   });
 });

@@ -120,3 +120,15 @@ export function fillColor(argb: Argb, look: Look): Argb {
 export function fromHex(hex: string): Argb {
   return (0xff000000 + parseInt(hex.slice(1, 7), 16)) >>> 0;
 }
+
+/**
+ * A CSS colour ("#RRGGBB", "rgb(…)" or "rgba(…)", as the themes write them) at
+ * `alpha`: "rgba(r, g, b, alpha)". Unknown forms are returned as they are.
+ */
+export function withAlpha(css: string, alpha: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css);
+  const channels = hex
+    ? [0, 2, 4].map((at) => parseInt(hex[1].slice(at, at + 2), 16))
+    : /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(css)?.slice(1, 4).map(Number);
+  return channels === undefined ? css : `rgba(${channels.join(', ')}, ${alpha})`;
+}

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type PropsWithChildren,
@@ -41,21 +42,33 @@ export function ReadingSettingsProvider({ children }: PropsWithChildren) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const unsubscribe = readingSettings.subscribe(() => {
-      setSettings(readingSettings.value);
+      // Settings read back as they were leave every screen undrawn.
+      setSettings((shown) => (sameSettings(shown, readingSettings.value) ? shown : readingSettings.value));
       if (Platform.OS === 'web' && readingSettings.ready) setReady(true);
     });
     void readingSettings.load();
     return unsubscribe;
   }, []);
   const system = useSyncExternalStore(subscribeSystemPreferences, systemPreferences, () => PLAIN_SYSTEM);
-  const look = lookFor(settings, system);
+  const { dark, highContrast } = lookFor(settings, system);
   useEffect(() => {
     if (ready) document.documentElement.removeAttribute('data-look-pending');
   }, [ready]);
-  const update = (change: Partial<ReadingSettings>) =>
-    void readingSettings.update((stored) => ({ ...stored, ...change }));
-  return <ReadingContext.Provider value={{ settings, look, update }}>{children}</ReadingContext.Provider>;
+  // One value while nothing changes, so that the screens under it are not drawn again.
+  const reading = useMemo(
+    () => ({ settings, look: { dark, highContrast }, update: updateReadingSettings }),
+    [settings, dark, highContrast],
+  );
+  return <ReadingContext.Provider value={reading}>{children}</ReadingContext.Provider>;
 }
+
+function updateReadingSettings(change: Partial<ReadingSettings>): void {
+  void readingSettings.update((stored) => ({ ...stored, ...change }));
+}
+
+const sameSettings = (a: ReadingSettings, b: ReadingSettings) =>
+  (Object.keys(b) as (keyof ReadingSettings)[]).every((key) => a[key] === b[key]) &&
+  Object.keys(a).length === Object.keys(b).length;
 
 const RGBA = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/;
 

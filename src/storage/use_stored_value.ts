@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 
 import type { StoredValue } from './stored_value';
 
@@ -10,7 +10,8 @@ import type { StoredValue } from './stored_value';
 export function useStoredValue<T>(stored: StoredValue<T>): { value: T; ready: boolean } {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const unsubscribe = stored.subscribe(redraw);
+    // A list that redraws every row does it in small steps, not one task that holds up taps.
+    const unsubscribe = stored.subscribe(() => startTransition(redraw));
     void stored.load();
     return unsubscribe;
   }, [stored]);

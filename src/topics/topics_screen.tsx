@@ -86,7 +86,7 @@ export function TopicsScreen() {
 
   return (
     <View style={styles.page} {...mainLandmark}>
-      <PageTitle title="All topics" />
+      <PageTitle title="All topics" drawsArabic />
       <HiddenHeading text="All topics" />
       <View style={[styles.header, { paddingTop: insets.top + HEADER_GAP }]}>
         <View style={styles.searchLine}>

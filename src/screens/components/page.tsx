@@ -7,12 +7,20 @@ import { Platform, StyleSheet, Text, type TextStyle, type ViewProps } from 'reac
 
 import { APP_TITLE } from '../../main';
 import { focusTargetProps, headingProps } from '../../markup/markup_text';
+import { ARABIC_FONT_URL } from '../../web_fonts';
 
-/** The browser tab's title: the page's own name before the app's. */
-export function PageTitle({ title }: { title?: string }) {
+/**
+ * The browser tab's title: the page's own name before the app's. A page that
+ * draws Arabic fetches the Arabic face with its HTML, so that its text is not laid
+ * out again (and moved) when the face arrives.
+ */
+export function PageTitle({ title, drawsArabic = false }: { title?: string; drawsArabic?: boolean }) {
   return (
     <Head>
       <title>{title === undefined ? APP_TITLE : `${title} – ${APP_TITLE}`}</title>
+      {drawsArabic && (
+        <link rel="preload" href={ARABIC_FONT_URL} as="font" type="font/woff2" crossOrigin="anonymous" />
+      )}
     </Head>
   );
 }
