@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { allArticles } from '../src/files/all_articles';
 import { appIcons } from '../src/markup/app_icons';
 import { plainText } from '../src/markup/reading';
+import { ARABIC_FONT_URL } from '../src/web_fonts';
 import { expect, missingGlyphs, test } from './support';
 
 const DIST = path.join(__dirname, '..', 'dist');
@@ -57,13 +58,15 @@ test.describe('fonts are fetched only by pages that draw them', () => {
     expect(fetched.filter((f) => WHOLE_ICON_FONTS.test(f))).toEqual([]);
   });
 
-  test('no page preloads a font', () => {
+  test('only pages that draw Arabic with the page preload a font, and only the Arabic face', () => {
     const pages = readdirSync(DIST, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.html'));
     expect(pages.length).toBeGreaterThan(90);
-    const preloading = pages.filter((f) =>
-      /<link[^>]+as="font"/.test(readFileSync(path.join(DIST, f), 'utf8')),
-    );
-    expect(preloading).toEqual([]);
+    const preloads = (f: string) =>
+      [...readFileSync(path.join(DIST, f), 'utf8').matchAll(/<link[^>]+as="font"[^>]*>/g)].map(
+        ([link]) => /href="([^"]+)"/.exec(link)?.[1],
+      );
+    const drawsArabic = (f: string) => /^article\/\w+\.html$|^(bls|icu|jci|management|topics)\.html$/.test(f);
+    for (const f of pages) expect(preloads(f), f).toEqual(drawsArabic(f) ? [ARABIC_FONT_URL] : []);
   });
 });
 

@@ -112,7 +112,7 @@ function PracticeSession({ filter }: { filter: TopicFilter }) {
   const card = turn !== null && turn.kind !== 'done' ? turn : null;
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} {...mainLandmark}>
-      <PageTitle title="Practice" drawsArabic />
+      <PageTitle title="Practice" />
       <View style={styles.bar}>
         <Text
           style={styles.progress}
