@@ -1,7 +1,7 @@
 // The speed benchmark of the production web build: Lighthouse mobile on four
 // pages, timed article opens at 4× CPU slowdown, and the JavaScript each page
 // loads, all printed against the app's goals. It prints figures and asserts nothing.
-// Usage: tsx scripts/perf.ts [folder] [--only=lighthouse,scripts,opens] [--pages=/icu,/home]
+// Usage: tsx scripts/perf.ts [folder] [--only=lighthouse,scripts,opens] [--pages=/icu,/home] [--opens=10]
 // (`npm run perf` builds `dist` first and runs all three).
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -15,7 +15,7 @@ import { createStaticServer } from './serve';
 const ALL_PAGES = ['/', '/home', '/icu', '/article/Managment4'];
 let PAGES = ALL_PAGES;
 const LIGHTHOUSE_RUNS = 3;
-const OPENS = 10;
+let OPENS = 10;
 const CPU_SLOWDOWN = 4;
 /** The article opened from its section list: the section's address and the row's index. */
 const OPENED = [
@@ -162,6 +162,8 @@ async function main() {
   const runs = (part: string) => only === undefined || only.includes(part);
   const pages = args.find((arg) => arg.startsWith('--pages='));
   if (pages !== undefined) PAGES = pages.slice('--pages='.length).split(',');
+  const opens = args.find((arg) => arg.startsWith('--opens='));
+  if (opens !== undefined) OPENS = Number(opens.slice('--opens='.length));
   const server = createStaticServer(() => root);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

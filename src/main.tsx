@@ -1,9 +1,16 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, type PropsWithChildren } from 'react';
+import { useEffect, useMemo, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
-import { configureFonts, DefaultTheme, PaperProvider, useTheme, type MD3Theme } from 'react-native-paper';
+import {
+  configureFonts,
+  DefaultTheme,
+  PaperProvider,
+  ThemeProvider,
+  useTheme,
+  type MD3Theme,
+} from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { startAds } from './ads/ad_consent';
@@ -90,6 +97,22 @@ export function themeFor(kind: 'app' | 'default', look: Look): MD3Theme {
 /** The theme of a page, in the reader's look. */
 export function useLookTheme(kind: 'app' | 'default'): MD3Theme {
   return themeFor(kind, useReading().look);
+}
+
+/**
+ * A page in the toolkit's default look, inside the app's provider: only the theme
+ * changes, so that the page does not set up a provider of its own (portal host,
+ * settings, system listeners) each time it opens. The motion scale is the app
+ * provider's, which follows the system's reduced-motion setting.
+ */
+export function DefaultLookRoot({ children }: PropsWithChildren) {
+  const { animation } = useTheme();
+  const look = useLookTheme('default');
+  const theme = useMemo(
+    () => ({ ...look, isV3: true, animation: { ...look.animation, scale: animation.scale } }),
+    [look, animation.scale],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
 /** The application root: one navigation stack, every page without a title bar. */

@@ -1,10 +1,10 @@
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card, List, PaperProvider } from 'react-native-paper';
+import { Card, List } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showPrivacyOptions } from './ads/ad_consent';
 import { usePrivacyOptionsRequired } from './ads/use_consent';
-import { useLookTheme, webTextFontFamily } from './main';
+import { DefaultLookRoot, webTextFontFamily } from './main';
 import { appIcons, type AppIconName } from './markup/app_icons';
 import { MarkupText, focusTargetProps, headingProps } from './markup/markup_text';
 import { bundledImage, informative } from './screens/components/images';
@@ -32,7 +32,7 @@ export function Setting() {
   const cardText = { color: paint.text(TEAL_900) };
   // A root of its own, with the toolkit's default look.
   return (
-    <PaperProvider theme={useLookTheme('default')}>
+    <DefaultLookRoot>
       <SafeAreaView style={[styles.page, { backgroundColor: page }]} {...mainLandmark}>
         <PageTitle title="About" />
         <ScrollView contentContainerStyle={styles.column}>
@@ -86,7 +86,7 @@ export function Setting() {
           )}
         </ScrollView>
       </SafeAreaView>
-    </PaperProvider>
+    </DefaultLookRoot>
   );
 }
 

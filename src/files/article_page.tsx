@@ -9,11 +9,11 @@ import {
   type PropsWithChildren,
 } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
-import { PaperProvider, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomBannerAd } from '../ads/custom_banner_ad';
-import { useLookTheme } from '../main';
+import { DefaultLookRoot } from '../main';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion } from '../markup/reading';
 import { mainLandmark, PageTitle, usePageHeading } from '../screens/components/page';
@@ -37,7 +37,7 @@ export function ArticlePage({ entry }: { entry: CatalogueEntry }) {
 
 /** An article has a root of its own, with the toolkit's default look; so has any page that draws one. */
 export function ArticleRoot({ children }: PropsWithChildren) {
-  return <PaperProvider theme={useLookTheme('default')}>{children}</PaperProvider>;
+  return <DefaultLookRoot>{children}</DefaultLookRoot>;
 }
 
 function ArticleLayout({ entry }: { entry: CatalogueEntry }) {

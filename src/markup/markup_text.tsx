@@ -163,7 +163,7 @@ function Paragraph({
       testID={testID}
       nativeID={nativeID}
       {...(nativeID !== undefined && focusTargetProps)}
-      style={[style, { textAlign }, $paragraph]}
+      style={[style, alignStyles[textAlign], $paragraph.text]}
       lang={lang}
       accessibilityLanguage={lang}
       {...(headingLevel !== undefined && headingProps(headingLevel))}
@@ -228,13 +228,9 @@ function TextRun({ span, heading, markArabic, look }: TextRunProps) {
   return (
     <Text
       style={[
-        {
-          fontWeight: span.fontWeight,
-          fontStyle: span.fontStyle,
-          textDecorationLine: span.textDecorationLine,
-        },
+        runStyles[`${span.fontWeight} ${span.fontStyle} ${span.textDecorationLine}`],
         span.color !== null && { color: cssColor(textColor(span.color, look)) },
-        url !== null && $link,
+        url !== null && $link.text,
       ]}
       role={url !== null ? 'link' : undefined}
       onPress={url !== null ? () => void openLink(url) : undefined}
@@ -276,16 +272,42 @@ const LEFT_TO_RIGHT_MARK = '\u200E';
 // react-native-web passes through.
 const leftToRightProps: TextProps = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
-const $paragraph: TextStyle = {
-  writingDirection: 'ltr',
-  // A caller's decoration would reach every run on the web, where a child cannot undo it.
-  textDecorationLine: 'none',
-  // The layout direction too, so a right-to-left parent cannot flip it on phones;
-  // react-native-web rejects this property and has the dir attribute instead.
-  ...(Platform.OS === 'web' ? {} : { direction: 'ltr' }),
-};
+// Fixed styles are made once, so that a page's hundreds of runs share their rules
+// rather than each working out its own.
+const $paragraph = StyleSheet.create({
+  text: {
+    writingDirection: 'ltr',
+    // A caller's decoration would reach every run on the web, where a child cannot undo it.
+    textDecorationLine: 'none',
+    // The layout direction too, so a right-to-left parent cannot flip it on phones;
+    // react-native-web rejects this property and has the dir attribute instead.
+    ...(Platform.OS === 'web' ? {} : { direction: 'ltr' }),
+  },
+});
 
-const $link: TextStyle = { cursor: 'pointer' };
+const $link = StyleSheet.create({ text: { cursor: 'pointer' } });
+
+const alignStyles = StyleSheet.create({
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  center: { textAlign: 'center' },
+  justify: { textAlign: 'justify' },
+  auto: { textAlign: 'auto' },
+});
+
+/** Every run's weight, slant and decoration, keyed "weight slant decoration". */
+const runStyles = StyleSheet.create(
+  Object.fromEntries(
+    (['400', '700'] as const).flatMap((fontWeight) =>
+      (['normal', 'italic'] as const).flatMap((fontStyle) =>
+        (['none', 'underline'] as const).map((textDecorationLine) => [
+          `${fontWeight} ${fontStyle} ${textDecorationLine}`,
+          { fontWeight, fontStyle, textDecorationLine },
+        ]),
+      ),
+    ),
+  ) as Record<string, TextStyle>,
+);
 
 const $iconBox: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 

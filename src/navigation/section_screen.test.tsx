@@ -3,6 +3,8 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { fakeAds } from '../ads/test_ads';
+import * as catalogue from '../files/catalogue';
+import { tracked } from '../loading/tracked_load';
 import { placeholder, renderApp } from '../test_support';
 import { BlsMain } from './bls_main';
 import { favorites } from './favorites';
@@ -31,7 +33,8 @@ describe('section screen', () => {
     const app = await renderBls();
     expect(screen.getAllByTestId('topic-row').length).toBeGreaterThan(0);
     fireEvent.press(rowButton(/^The chain of survival\?/));
-    expect(app.getPathname()).toBe('/article/BLS1');
+    // The page is pushed once the article's text has loaded.
+    await waitFor(() => expect(app.getPathname()).toBe('/article/BLS1'));
   });
 
   it('a heart tap marks the topic and opens nothing; the heart keeps its name and turns checked', async () => {
@@ -51,11 +54,19 @@ describe('section screen', () => {
     const row = rowButton(/^CPR Quality\?/);
     fireEvent.press(row);
     fireEvent.press(row);
-    expect(app.getPathname()).toBe('/article/BLS3');
+    await waitFor(() => expect(app.getPathname()).toBe('/article/BLS3'));
     act(() => router.back());
     expect(app.getPathname()).toBe('/bls');
-    fireEvent.press(rowButton(/^CPR Quality\?/)); // shown again: opens again
+    fireEvent.press(rowButton(/^CPR Quality\?/)); // shown again, text loaded: opens at once
     expect(app.getPathname()).toBe('/article/BLS3');
+  });
+
+  it('waits briefly for an article text that is slow to load, then opens the page without it', async () => {
+    const app = await renderBls();
+    jest.spyOn(catalogue, 'loadArticle').mockReturnValue(tracked(new Promise<never>(() => undefined)));
+    fireEvent.press(rowButton(/^Basic Life Support according ERC\?/));
+    expect(app.getPathname()).toBe('/bls');
+    await waitFor(() => expect(app.getPathname()).toBe('/article/BLS2'));
   });
 
   it('tells the user when a mark cannot be saved, and keeps the mark on screen', async () => {
@@ -81,10 +92,10 @@ describe('section interstitial', () => {
     const app = await renderBls();
     expect(fakeAds().interstitialRequests).toHaveLength(1);
     fireEvent.press(rowButton(/^CPR Quality\?/));
-    expect(app.getPathname()).toBe('/article/BLS3');
+    await waitFor(() => expect(app.getPathname()).toBe('/article/BLS3'));
   });
 
-  it('with an ad loaded, a row tap shows it and opens the article in the same turn', async () => {
+  it('with an ad loaded, a row tap shows it at once and opens the article', async () => {
     const app = await renderBls();
     let ad = { shows: 0 };
     act(() => {
@@ -92,7 +103,7 @@ describe('section interstitial', () => {
     });
     fireEvent.press(rowButton(/^CPR Quality\?/));
     expect(ad.shows).toBe(1);
-    expect(app.getPathname()).toBe('/article/BLS3');
+    await waitFor(() => expect(app.getPathname()).toBe('/article/BLS3'));
   });
 
   it.each(['reject', 'throw'] as const)(
@@ -104,7 +115,7 @@ describe('section interstitial', () => {
         fakeAds().fillInterstitial(0);
       });
       fireEvent.press(rowButton(/^CPR Quality\?/));
-      expect(app.getPathname()).toBe('/article/BLS3');
+      await waitFor(() => expect(app.getPathname()).toBe('/article/BLS3'));
     },
   );
 
@@ -113,7 +124,7 @@ describe('section interstitial', () => {
     act(() => fakeAds().failInterstitial(0));
     expect(console.log).toHaveBeenCalledWith('Ad Failed to Load');
     fireEvent.press(rowButton(/^CPR Quality\?/));
-    expect(app.getPathname()).toBe('/article/BLS3');
+    await waitFor(() => expect(app.getPathname()).toBe('/article/BLS3'));
     expect(fakeAds().interstitialRequests).toHaveLength(1);
   });
 });

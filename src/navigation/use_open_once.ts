@@ -3,7 +3,8 @@ import { useCallback, useRef } from 'react';
 
 /**
  * Opens a page from a list at most once until the list is shown again, so a
- * double click pushes one screen. `beforeOpen` runs only for the open that counts.
+ * double click pushes one screen. `beforeOpen` runs only for the open that counts,
+ * at once; the page is pushed when `ready` (if given) has settled.
  */
 export function useOpenOnce() {
   const router = useRouter();
@@ -14,11 +15,12 @@ export function useOpenOnce() {
     }, []),
   );
   return useCallback(
-    (href: Href, beforeOpen?: () => void) => {
+    (href: Href, beforeOpen?: () => void, ready?: Promise<unknown>) => {
       if (opening.current) return;
       opening.current = true;
       beforeOpen?.();
-      router.push(href);
+      if (ready === undefined) router.push(href);
+      else void ready.then(() => router.push(href));
     },
     [router],
   );
