@@ -2,17 +2,14 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
+import { GlyphButton } from '../screens/components/glyph_button';
 import { MaterialIcon } from '../markup/material_icon';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion, plainText } from '../markup/reading';
-import { withAlpha } from '../settings/palette';
 import { usePaint, useReading } from '../settings/reading_context';
 
 const RED = '#F44336';
 const HEART_SIZE = 22;
-/** Paper's icon button: the glyph with 8 points of padding all round. */
-const HEART_BOX = HEART_SIZE + 2 * 8;
-const HEART_HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
 const TITLE_SIZE = 16;
 const ROW_ANIMATION_MS = 1200;
 const rowEasing = Easing.bezier(0.18, 1.0, 0.04, 1.0);
@@ -90,53 +87,28 @@ type FavoriteHeartProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * A topic's heart, wherever the topic is shown: inert until the stored marks are known.
- * Drawn as Paper's icon button draws it (a round, borderless ripple of the icon's
- * colour around the glyph), without the surface and colour work a list of them
- * would repeat on every row.
- */
+/** A topic's heart, wherever the topic is shown: inert until the stored marks are known. */
 export function FavoriteHeart({ title, isFavorite, onToggle, style }: FavoriteHeartProps) {
   const { colors } = useTheme();
   const paint = usePaint();
   const known = isFavorite !== null;
-  const ripple = rippleOf(known ? colors.onSurfaceVariant : colors.onSurfaceDisabled);
   return (
-    <View style={[styles.heartBox, style]}>
-      <TouchableRipple
-        borderless
-        centered
-        onPress={onToggle}
-        rippleColor={ripple}
-        underlayColor={ripple}
-        // One name that says which topic; the state is told apart, as pressed or checked.
-        accessibilityLabel={`Favourite: ${englishQuestion(title)}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !known }}
-        disabled={!known}
-        hitSlop={HEART_HIT_SLOP}
-        style={styles.heartTouch}
-        {...(known ? toggleStateProps(isFavorite) : {})}
-      >
-        <MaterialIcon
-          name={isFavorite ? 'favorite' : 'favorite_border'}
-          size={HEART_SIZE}
-          color={!known ? colors.onSurfaceDisabled : isFavorite ? paint.text(RED) : colors.onSurfaceVariant}
-        />
-      </TouchableRipple>
-    </View>
+    <GlyphButton
+      style={style}
+      size={HEART_SIZE}
+      // One name that says which topic; the state is told apart, as pressed or checked.
+      accessibilityLabel={`Favourite: ${englishQuestion(title)}`}
+      disabled={!known}
+      buttonProps={known ? toggleStateProps(isFavorite) : undefined}
+      onPress={onToggle}
+    >
+      <MaterialIcon
+        name={isFavorite ? 'favorite' : 'favorite_border'}
+        size={HEART_SIZE}
+        color={!known ? colors.onSurfaceDisabled : isFavorite ? paint.text(RED) : colors.onSurfaceVariant}
+      />
+    </GlyphButton>
   );
-}
-
-const ripples = new Map<string, string>();
-/** The press ripple of an icon in `iconColor`, as Paper's icon buttons make it. */
-function rippleOf(iconColor: string): string {
-  let ripple = ripples.get(iconColor);
-  if (ripple === undefined) {
-    ripple = withAlpha(iconColor, 0.12);
-    ripples.set(iconColor, ripple);
-  }
-  return ripple;
 }
 
 /**
@@ -186,12 +158,4 @@ const styles = StyleSheet.create({
   title: { fontSize: TITLE_SIZE, fontWeight: '900' },
   heartLine: { height: 48, justifyContent: 'center', paddingRight: 48 },
   heart: { position: 'absolute', right: 8, bottom: 2, margin: 0 },
-  heartBox: {
-    width: HEART_BOX,
-    height: HEART_BOX,
-    borderRadius: HEART_BOX / 2,
-    overflow: 'hidden',
-    margin: 6,
-  },
-  heartTouch: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

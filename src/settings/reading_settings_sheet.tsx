@@ -11,7 +11,9 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { Button, IconButton, Surface, Text, useTheme } from 'react-native-paper';
+import { Button, Surface, Text, useTheme } from 'react-native-paper';
+
+import { GlyphButton } from '../screens/components/glyph_button';
 
 import { useReading } from './reading_context';
 import type { ReadingSettings } from './reading_settings';
@@ -25,22 +27,21 @@ export function ReadingSettingsButton({ style }: { style?: StyleProp<ViewStyle> 
   const [open, setOpen] = useState(false);
   return (
     <>
-      <IconButton
+      <GlyphButton
         style={style}
         size={ICON_SIZE}
         accessibilityLabel="Reading settings"
         testID="reading-settings"
-        // Letters rather than an icon, so that a page fetches no icon font for it.
-        icon={({ size }) => (
-          <NativeText
-            style={[styles.letters, { fontSize: size * 0.8, color: colors.onSurfaceVariant }]}
-            aria-hidden
-          >
-            Aa
-          </NativeText>
-        )}
         onPress={() => setOpen(true)}
-      />
+      >
+        {/* Letters rather than an icon, so that a page fetches no icon font for it. */}
+        <NativeText
+          style={[styles.letters, { fontSize: ICON_SIZE * 0.8, color: colors.onSurfaceVariant }]}
+          aria-hidden
+        >
+          Aa
+        </NativeText>
+      </GlyphButton>
       {/* The platform's own modal: Paper's animates with a driver the web lacks. */}
       <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
         <Pressable

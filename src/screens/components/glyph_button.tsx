@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableRipple, useTheme } from 'react-native-paper';
+
+import { withAlpha } from '../../settings/palette';
+
+// Paper's icon button: the glyph with 8 points of padding all round, a touch area
+// 10 points wider on every side, and a ripple of the glyph's colour at 12 %.
+const PADDING = 8;
+const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
+const RIPPLE_ALPHA = 0.12;
+
+type GlyphButtonProps = {
+  /** The glyph's size; the round button is 16 points larger. */
+  size: number;
+  /** The glyph, drawn at `size`. */
+  children: ReactNode;
+  accessibilityLabel: string;
+  onPress(): void;
+  disabled?: boolean;
+  /** The colour the ripple is made from: the glyph's. Paper's default icon colour when left out. */
+  rippleFrom?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Further props for the button itself (a toggle's pressed or checked state). */
+  buttonProps?: object;
+};
+
+/**
+ * A round borderless button around one glyph, drawn as Paper's icon button draws
+ * one, without its surface and colour work: lists draw dozens of these, and every
+ * article page one.
+ */
+export function GlyphButton({
+  size,
+  children,
+  accessibilityLabel,
+  onPress,
+  disabled = false,
+  rippleFrom,
+  style,
+  testID,
+  buttonProps,
+}: GlyphButtonProps) {
+  const { colors } = useTheme();
+  const ripple = rippleOf(rippleFrom ?? (disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant));
+  const box = size + 2 * PADDING;
+  return (
+    <View style={[styles.box, { width: box, height: box, borderRadius: box / 2 }, style]}>
+      <TouchableRipple
+        borderless
+        centered
+        onPress={onPress}
+        rippleColor={ripple}
+        underlayColor={ripple}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        hitSlop={HIT_SLOP}
+        style={styles.touch}
+        testID={testID}
+        {...buttonProps}
+      >
+        {children}
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const ripples = new Map<string, string>();
+function rippleOf(color: string): string {
+  let ripple = ripples.get(color);
+  if (ripple === undefined) {
+    ripple = withAlpha(color, RIPPLE_ALPHA);
+    ripples.set(color, ripple);
+  }
+  return ripple;
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', margin: 6 },
+  touch: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+});
