@@ -9,6 +9,7 @@ import type { Page } from '@playwright/test';
 import { allArticles } from '../src/files/all_articles';
 import { appIcons } from '../src/markup/app_icons';
 import { plainText } from '../src/markup/reading';
+import { COMPILE_HINT } from '../scripts/finish_web_build';
 import { ARABIC_FONT_URL } from '../src/web_fonts';
 import { expect, missingGlyphs, test } from './support';
 
@@ -84,6 +85,8 @@ test('the start-up scripts hold no article text; an article page fetches its own
   const startUp = scripts.filter((f) => /^index-[0-9a-f]+\.js$/.test(f));
   expect(startUp).toHaveLength(1);
   const bundle = readFileSync(path.join(DIST, '_expo/static/js/web', startUp[0]), 'utf8');
+  // Compiled as it downloads, not function by function as the page starts.
+  expect(bundle.startsWith(COMPILE_HINT)).toBe(true);
   for (const article of allArticles) {
     const words = /[A-Za-z][A-Za-z ,]{30,}/.exec(article.englishMarkup)?.[0];
     if (words !== undefined) expect(bundle, article.pageName).not.toContain(words);

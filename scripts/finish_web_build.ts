@@ -1,18 +1,46 @@
 // Runs after `expo export`: the app's own not-found page becomes the static
-// host's 404.html, the fonts the page's font faces name join the build, and a
-// service worker precaches the whole build for offline use.
-import { copyFileSync } from 'node:fs';
+// host's 404.html, the fonts the page's font faces name join the build, the
+// start-up script is marked for compiling as it downloads, and a service worker
+// precaches the whole build for offline use.
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
 import { webFonts, webFontUrl } from '../src/web_fonts';
 
+/**
+ * Chrome's compile hint for a whole file: its functions are compiled on the
+ * streaming thread while the file downloads, rather than one by one on the page's
+ * thread as start-up first calls them. Only the start-up script has it, as most of
+ * its functions run as the first screen is drawn.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+const STARTUP_SCRIPT = /^index-[0-9a-f]{32}\.js$/;
+
+function markStartupScripts(dist: string): void {
+  const folder = path.join(dist, '_expo/static/js/web');
+  for (const name of readdirSync(folder).filter((f) => STARTUP_SCRIPT.test(f))) {
+    const script = path.join(folder, name);
+    const code = readFileSync(script, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(script, COMPILE_HINT + code);
+    // A source map's lines move down by the one the hint takes.
+    const map = `${script}.map`;
+    if (existsSync(map)) {
+      const sourceMap = JSON.parse(readFileSync(map, 'utf8')) as { mappings: string };
+      writeFileSync(map, JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` }));
+    }
+  }
+}
+
 export async function finishWebBuild(dist: string): Promise<string[]> {
   copyFileSync(path.join(dist, '+not-found.html'), path.join(dist, '404.html'));
   for (const file of Object.values(webFonts)) {
     copyFileSync(require.resolve(file), path.join(dist, webFontUrl(file)));
   }
+  markStartupScripts(dist);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: ['**/*.{html,js,css,json,webmanifest,woff2,ttf,png,ico,svg}'],

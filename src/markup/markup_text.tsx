@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Suspense, use, type ReactNode } from 'react';
-import { Text as PaperText, useTheme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import {
   cssColor,
@@ -159,11 +159,11 @@ function Paragraph({
   const spans = runs.map((run) => toSpan(run, icons));
   const headings = headingLines && Platform.OS === 'web' ? headingRuns(runs) : new Set<number>();
   return (
-    <PaperText
+    <Text
       testID={testID}
       nativeID={nativeID}
       {...(nativeID !== undefined && focusTargetProps)}
-      style={[style, alignStyles[textAlign], $paragraph.text]}
+      style={[themeText(theme), style, alignStyles[textAlign], $paragraph.text]}
       lang={lang}
       accessibilityLanguage={lang}
       {...(headingLevel !== undefined && headingProps(headingLevel))}
@@ -188,8 +188,25 @@ function Paragraph({
           />
         ),
       )}
-    </PaperText>
+    </Text>
   );
+}
+
+const themeTexts = new WeakMap<MD3Theme, TextStyle>();
+
+/**
+ * The text style Paper's Text gives a paragraph in `theme` (its font and the
+ * surface's text colour), made once a theme, so that a page's paragraphs share it.
+ */
+function themeText(theme: MD3Theme): TextStyle {
+  let style = themeTexts.get(theme);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      text: { textAlign: 'left', ...theme.fonts.default, color: theme.colors.onSurface },
+    }).text;
+    themeTexts.set(theme, style);
+  }
+  return style;
 }
 
 /** A heading for screen readers: the web's heading role with its level, the phones' header role. */

@@ -39,20 +39,33 @@ export function headingRuns(runs: readonly TextPart[]): Set<number> {
   return headings;
 }
 
+/** Remembers a pure function of a markup string: titles are asked about on every screen that lists them. */
+function perMarkup(read: (markup: string) => string): (markup: string) => string {
+  const known = new Map<string, string>();
+  return (markup) => {
+    let text = known.get(markup);
+    if (text === undefined) {
+      text = read(markup);
+      known.set(markup, text);
+    }
+    return text;
+  };
+}
+
 /** The text a reader hears: the runs joined, blanks folded. */
-export function plainText(markup: string): string {
-  return parseMarkup(markup, 14)
+export const plainText = perMarkup((markup) =>
+  parseMarkup(markup, 14)
     .map((run) => run.text)
     .join('')
     .replace(/\s+/g, ' ')
-    .trim();
-}
+    .trim(),
+);
 
 /**
  * A title block's English question: its first line as text, without the row's
  * number ("1- ", "'27- ").
  */
-export function englishQuestion(titleMarkup: string): string {
+export const englishQuestion = perMarkup((titleMarkup) => {
   const firstLine = parseMarkup(titleMarkup, 14)
     .map((run) => run.text)
     .join('')
@@ -62,4 +75,4 @@ export function englishQuestion(titleMarkup: string): string {
     .replace(/^[\s']*\d+\s*-\s*/, '')
     .replace(/\s+/g, ' ')
     .trim();
-}
+});

@@ -65,7 +65,7 @@ export function SectionScreen({ section }: { section: Section }) {
 }
 
 const FIRST_SCREEN_ROWS = 8;
-const ROWS_PER_BATCH = 3;
+const ROWS_PER_BATCH = 1;
 
 // The open loads the article again and shows a failure there.
 function ignoreFailedPreload(): void {}
