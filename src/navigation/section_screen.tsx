@@ -64,7 +64,7 @@ export function SectionScreen({ section }: { section: Section }) {
   );
 }
 
-const FIRST_SCREEN_ROWS = 8;
+const FIRST_SCREEN_ROWS = 7;
 const ROWS_PER_BATCH = 1;
 
 // The open loads the article again and shows a failure there.
