@@ -2,6 +2,9 @@ import { act, renderAsync, screen, waitFor, within } from '@testing-library/reac
 import { StyleSheet, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { parseMarkup } from '../markup/markup_parser';
 import { ArticlePage } from './article_page';
 import { entryNamed, loadArticle } from './catalogue';
 
@@ -46,6 +49,17 @@ const expectedItems = [
   { kind: 'text', align: 'right', size: 16.5, lang: 'ar' },
 ];
 
+/** The text a block draws, its runs joined. */
+function textOf(block: ReactTestInstance): string {
+  return block.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+const plainLines = (markup: string) =>
+  parseMarkup(markup, 14)
+    .map((run) => run.text)
+    .join('')
+    .split('\n').length;
+
 describe('article page', () => {
   it.each([
     ['ICU3', 'a two-colour title'],
@@ -77,8 +91,8 @@ describe('article page', () => {
     expect(screen.getByTestId('article-scroll')).not.toContainElement(slot);
   });
 
-  it('draws the English body in its first frame and the Arabic body in the next', async () => {
-    await loadArticle('ICU14');
+  it('draws the first screen of the English body in its first frame, the rest and the Arabic in the next', async () => {
+    const article = await loadArticle('ICU14');
     jest.useFakeTimers();
     try {
       await renderAsync(
@@ -87,11 +101,15 @@ describe('article page', () => {
         </SafeAreaProvider>,
       );
       const langs = () => screen.getAllByTestId('article-block').map((block) => block.props.lang);
+      const englishLines = () => textOf(screen.getAllByTestId('article-block')[1]).split('\n').length;
+      const wholeEnglish = plainLines(article.englishMarkup);
       expect(langs()).toEqual(['en', 'en']);
+      expect(englishLines()).toBeLessThan(wholeEnglish / 2);
       await act(() => jest.advanceTimersToNextTimerAsync());
       expect(langs()).toEqual(['en', 'en']);
       await act(() => jest.advanceTimersToNextTimerAsync());
       expect(langs()).toEqual(['en', 'en', 'ar']);
+      expect(englishLines()).toBe(wholeEnglish);
     } finally {
       jest.useRealTimers();
     }

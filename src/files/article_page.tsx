@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CustomBannerAd } from '../ads/custom_banner_ad';
 import { DefaultLookRoot } from '../main';
 import { MarkupText } from '../markup/markup_text';
-import { englishQuestion } from '../markup/reading';
+import { englishQuestion, firstLines } from '../markup/reading';
 import { mainLandmark, PageTitle, usePageHeading } from '../screens/components/page';
 import { hasEnded } from '../loading/tracked_load';
 import { NotFoundScreen } from '../screens/not_found_screen';
@@ -25,6 +25,8 @@ import { sectionNames, type Article } from './article';
 import { catalogue, entryNamed, loadArticle, type CatalogueEntry } from './catalogue';
 
 const TEAL = '#009688';
+/** Lines of English markup that fill a phone's first screen under the title (most wrap to two or three). */
+const FIRST_SCREEN_LINES = 12;
 
 /** One article: title block, English body, Arabic body, with the banner slot below. */
 export function ArticlePage({ entry }: { entry: CatalogueEntry }) {
@@ -84,7 +86,8 @@ export function ArticleTitle({ entry, headingId }: { entry: CatalogueEntry; head
 
 /**
  * The English and Arabic bodies, each under its divider bar, in the languages the
- * reader shows: the first at once, the Arabic, below the first screen, a frame later.
+ * reader shows. A screen opened in the app draws the first screen of the English
+ * at once and the rest of it, and the Arabic below, a frame later.
  */
 export function ArticleBodies({ pageName }: { pageName: string }) {
   const { settings } = useReading();
@@ -100,7 +103,7 @@ export function ArticleBodies({ pageName }: { pageName: string }) {
       {showEnglish && <DividerBar />}
       {showEnglish && (
         <ArticleBlock
-          markup={article.englishMarkup}
+          markup={restShown ? article.englishMarkup : firstLines(article.englishMarkup, FIRST_SCREEN_LINES)}
           align="left"
           style={scaled(styles.englishBlock)}
           lang="en"

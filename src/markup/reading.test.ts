@@ -1,5 +1,5 @@
 import { parseMarkup } from './markup_parser';
-import { headingRuns, scriptStretches } from './reading';
+import { firstLines, headingRuns, scriptStretches } from './reading';
 
 describe('script stretches', () => {
   it.each([
@@ -45,5 +45,17 @@ describe('heading runs', () => {
     ['a red bold line followed by text on it', '(c red)(b)Dose:(/b)(/c) 1 mg\nx', []],
   ])('%s', (_name, markup, expected) => {
     expect(headings(markup)).toEqual(expected);
+  });
+});
+
+describe('first lines', () => {
+  it.each([
+    ['a\nb\nc', 2, 'a\nb'],
+    ['a\nb', 2, 'a\nb'],
+    ['a\nb\n', 2, 'a\nb'],
+    ['one line', 3, 'one line'],
+    ['(c red)(b)Head(/b)(/c)\n(b)open\nstill bold(/b)', 2, '(c red)(b)Head(/b)(/c)\n(b)open'],
+  ])('%j, %i lines: %j', (markup, lines, expected) => {
+    expect(firstLines(markup, lines)).toBe(expected);
   });
 });

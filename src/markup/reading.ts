@@ -39,6 +39,20 @@ export function headingRuns(runs: readonly TextPart[]): Set<number> {
   return headings;
 }
 
+/**
+ * The first `lines` lines of a body's markup (the whole body if it is shorter):
+ * what the first screen of a phone shows of it. A tag left open at the cut styles
+ * the rest of the shown part as it would in the whole body.
+ */
+export function firstLines(markup: string, lines: number): string {
+  let end = -1;
+  for (let line = 0; line < lines; line++) {
+    end = markup.indexOf('\n', end + 1);
+    if (end < 0) return markup;
+  }
+  return markup.slice(0, end);
+}
+
 /** Remembers a pure function of a markup string: titles are asked about on every screen that lists them. */
 function perMarkup(read: (markup: string) => string): (markup: string) => string {
   const known = new Map<string, string>();
