@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, type PropsWithChildren } from 'react';
+import { useEffect, type PropsWithChildren } from 'react';
 import { Platform } from 'react-native';
 import {
   configureFonts,
@@ -107,12 +107,29 @@ export function useLookTheme(kind: 'app' | 'default'): MD3Theme {
  */
 export function DefaultLookRoot({ children }: PropsWithChildren) {
   const { animation } = useTheme();
-  const look = useLookTheme('default');
-  const theme = useMemo(
-    () => ({ ...look, isV3: true, animation: { ...look.animation, scale: animation.scale } }),
-    [look, animation.scale],
+  return (
+    <ThemeProvider theme={providedTheme(useLookTheme('default'), animation.scale)}>{children}</ThemeProvider>
   );
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}
+
+const providedThemes = new WeakMap<MD3Theme, Map<number, MD3Theme>>();
+
+/**
+ * `theme` as Paper's provider completes it, made once for each theme and motion
+ * scale: a page that opens reuses it, and with it the styles drawn from it.
+ */
+function providedTheme(theme: MD3Theme, scale: number): MD3Theme {
+  let byScale = providedThemes.get(theme);
+  if (byScale === undefined) {
+    byScale = new Map();
+    providedThemes.set(theme, byScale);
+  }
+  let provided = byScale.get(scale);
+  if (provided === undefined) {
+    provided = { ...theme, isV3: true, animation: { ...theme.animation, scale } } as MD3Theme;
+    byScale.set(scale, provided);
+  }
+  return provided;
 }
 
 /** The application root: one navigation stack, every page without a title bar. */
