@@ -12,8 +12,7 @@ import { launch } from 'chrome-launcher';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createStaticServer } from './serve';
 
-const ALL_PAGES = ['/', '/home', '/icu', '/article/Managment4'];
-let PAGES = ALL_PAGES;
+let PAGES = ['/', '/home', '/icu', '/article/Managment4'];
 const LIGHTHOUSE_RUNS = 3;
 let OPENS = 10;
 const CPU_SLOWDOWN = 4;

@@ -146,6 +146,19 @@ describe('favourites in two windows', () => {
     expect(tabA.value).toEqual([A, B, WITH_TAB]);
   });
 
+  it('a list read back as it was keeps its object and draws no screen again', async () => {
+    const store = new FakeStore();
+    const favorites = await opened(store);
+    await tap(favorites, A);
+    const shown = favorites.value;
+    let draws = 0;
+    const unsubscribe = favorites.subscribe(() => draws++);
+    await favorites.load();
+    expect(favorites.value).toBe(shown);
+    expect(draws).toBe(0);
+    unsubscribe();
+  });
+
   it('a change from another window refreshes an open list', async () => {
     const store = new FakeStore();
     let changed = () => {};

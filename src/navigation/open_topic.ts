@@ -29,12 +29,20 @@ export function useOpenTopic(): (article: CatalogueEntry) => void {
   );
 }
 
+/**
+ * Starts loading an article's text as the finger lands on its row, so that it is
+ * often there by the release. A failure is the open's to show, which loads again.
+ */
+export function startLoadingText(article: CatalogueEntry): void {
+  loadArticle(article.pageName).catch(ignore);
+}
+
+function ignore(): void {}
+
 /** Undefined when the article's text is in already; else its load, or the end of the wait. */
 function textShortly(pageName: string): Promise<unknown> | undefined {
   const load = loadArticle(pageName);
   if (hasEnded(load)) return undefined;
-  return Promise.race([load, new Promise((resolve) => setTimeout(resolve, TEXT_WAIT_MS))]).catch(
-    // A failed load is the article page's to show.
-    () => undefined,
-  );
+  // A failed load is the article page's to show.
+  return Promise.race([load, new Promise((resolve) => setTimeout(resolve, TEXT_WAIT_MS))]).catch(ignore);
 }

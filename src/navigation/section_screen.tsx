@@ -1,11 +1,11 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sectionNames, type Section } from '../files/article';
-import { entryFor, loadArticle } from '../files/catalogue';
+import { entryFor } from '../files/catalogue';
 import { HiddenHeading, mainLandmark, PageTitle } from '../screens/components/page';
-import { useOpenTopic } from './open_topic';
+import { startLoadingText, useOpenTopic } from './open_topic';
 import { sectionTables } from './section_tables';
 import { TopicRow } from './topic_row';
 import { useFavorites } from './use_favorites';
@@ -17,24 +17,20 @@ export function SectionScreen({ section }: { section: Section }) {
   const openArticle = useOpenTopic();
   const favorites = useFavorites();
 
-  // Each row keeps the same handlers for the screen's life, so a change of marks
-  // redraws only the rows whose heart turned; the handlers call the latest screen state.
-  const latest = useRef({ openArticle, toggle: favorites.toggle });
-  useLayoutEffect(() => {
-    latest.current = { openArticle, toggle: favorites.toggle };
-  });
+  // Each row keeps the same handlers (the screen's are made once), so a change of
+  // marks redraws only the rows whose heart turned.
+  const { toggle } = favorites;
   const handlers = useMemo(
     () =>
       topicTitles.map((title, index) => {
         const entry = entryFor(section, index + 1);
         return {
-          open: () => entry && latest.current.openArticle(entry),
-          // The text starts loading as the finger lands, so it is often there by the release.
-          preload: () => entry && loadArticle(entry.pageName).catch(ignoreFailedPreload),
-          toggle: () => latest.current.toggle(title),
+          open: () => entry && openArticle(entry),
+          preload: () => entry && startLoadingText(entry),
+          toggle: () => toggle(title),
         };
       }),
-    [section, topicTitles],
+    [section, topicTitles, openArticle, toggle],
   );
 
   return (
@@ -66,8 +62,5 @@ export function SectionScreen({ section }: { section: Section }) {
 
 const FIRST_SCREEN_ROWS = 7;
 const ROWS_PER_BATCH = 1;
-
-// The open loads the article again and shows a failure there.
-function ignoreFailedPreload(): void {}
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

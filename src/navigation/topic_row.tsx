@@ -6,7 +6,7 @@ import { GlyphButton } from '../screens/components/glyph_button';
 import { MaterialIcon } from '../markup/material_icon';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion, plainText } from '../markup/reading';
-import { withAlpha } from '../settings/palette';
+import { rippleColor } from '../settings/palette';
 import { usePaint, useReading } from '../settings/reading_context';
 
 const RED = '#F44336';
@@ -46,7 +46,7 @@ export const TopicRow = memo(function TopicRow({
   const { textScale } = useReading().settings;
   const { colors } = useTheme();
   // Paper's own ripple for a row, given so that each row need not work it out.
-  const ripple = withAlpha(colors.onSurface, 0.12);
+  const ripple = rippleColor(colors.onSurface);
   const favorite = useAnimatedFavorite(isFavorite);
   // Made once per row: new interpolations would re-attach the animated style on every draw.
   const animatedBox = useMemo(

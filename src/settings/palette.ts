@@ -132,3 +132,15 @@ export function withAlpha(css: string, alpha: number): string {
     : /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/.exec(css)?.slice(1, 4).map(Number);
   return channels === undefined ? css : `rgba(${channels.join(', ')}, ${alpha})`;
 }
+
+const ripples = new Map<string, string>();
+
+/** The press ripple Paper draws over `css`: the colour at 12 %, worked out once a colour. */
+export function rippleColor(css: string): string {
+  let ripple = ripples.get(css);
+  if (ripple === undefined) {
+    ripple = withAlpha(css, 0.12);
+    ripples.set(css, ripple);
+  }
+  return ripple;
+}

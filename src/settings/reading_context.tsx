@@ -42,8 +42,7 @@ export function ReadingSettingsProvider({ children }: PropsWithChildren) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     const unsubscribe = readingSettings.subscribe(() => {
-      // Settings read back as they were leave every screen undrawn.
-      setSettings((shown) => (sameSettings(shown, readingSettings.value) ? shown : readingSettings.value));
+      setSettings(readingSettings.value);
       if (Platform.OS === 'web' && readingSettings.ready) setReady(true);
     });
     void readingSettings.load();
@@ -65,10 +64,6 @@ export function ReadingSettingsProvider({ children }: PropsWithChildren) {
 function updateReadingSettings(change: Partial<ReadingSettings>): void {
   void readingSettings.update((stored) => ({ ...stored, ...change }));
 }
-
-const sameSettings = (a: ReadingSettings, b: ReadingSettings) =>
-  (Object.keys(b) as (keyof ReadingSettings)[]).every((key) => a[key] === b[key]) &&
-  Object.keys(a).length === Object.keys(b).length;
 
 const RGBA = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/;
 

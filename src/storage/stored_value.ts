@@ -129,7 +129,10 @@ export class StoredValue<T> {
   }
 
   private show(value: T, ready: boolean): void {
-    this.value = value;
+    // A value read back as it was stays the same object, and screens are not drawn again for it.
+    const same = value === this.value || this.options.encode(value) === this.options.encode(this.value);
+    if (same && ready === this.ready) return;
+    if (!same) this.value = value;
     this.ready = ready;
     this.listeners.forEach((listener) => listener());
   }

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
-import { withAlpha } from '../../settings/palette';
+import { rippleColor } from '../../settings/palette';
 
-// Paper's icon button: the glyph with 8 points of padding all round, a touch area
-// 10 points wider on every side, and a ripple of the glyph's colour at 12 %.
+// Paper's icon button: the glyph with 8 points of padding all round and a touch
+// area 10 points wider on every side.
 const PADDING = 8;
 const HIT_SLOP = { top: 10, left: 10, bottom: 10, right: 10 };
-const RIPPLE_ALPHA = 0.12;
 
 type GlyphButtonProps = {
   /** The glyph's size; the round button is 16 points larger. */
@@ -18,8 +17,6 @@ type GlyphButtonProps = {
   accessibilityLabel: string;
   onPress(): void;
   disabled?: boolean;
-  /** The colour the ripple is made from: the glyph's. Paper's default icon colour when left out. */
-  rippleFrom?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Further props for the button itself (a toggle's pressed or checked state). */
@@ -37,13 +34,13 @@ export function GlyphButton({
   accessibilityLabel,
   onPress,
   disabled = false,
-  rippleFrom,
   style,
   testID,
   buttonProps,
 }: GlyphButtonProps) {
   const { colors } = useTheme();
-  const ripple = rippleOf(rippleFrom ?? (disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant));
+  // Paper's: of its default icon colour.
+  const ripple = rippleColor(disabled ? colors.onSurfaceDisabled : colors.onSurfaceVariant);
   const box = size + 2 * PADDING;
   return (
     <View style={[styles.box, { width: box, height: box, borderRadius: box / 2 }, style]}>
@@ -66,16 +63,6 @@ export function GlyphButton({
       </TouchableRipple>
     </View>
   );
-}
-
-const ripples = new Map<string, string>();
-function rippleOf(color: string): string {
-  let ripple = ripples.get(color);
-  if (ripple === undefined) {
-    ripple = withAlpha(color, RIPPLE_ALPHA);
-    ripples.set(color, ripple);
-  }
-  return ripple;
 }
 
 const styles = StyleSheet.create({
