@@ -1,13 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import {
-  Suspense,
-  use,
-  useEffect,
-  useReducer,
-  useState,
-  useSyncExternalStore,
-  type PropsWithChildren,
-} from 'react';
+import { Suspense, use, useEffect, useReducer, useState, type PropsWithChildren } from 'react';
 import { ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +8,7 @@ import { CustomBannerAd } from '../ads/custom_banner_ad';
 import { DefaultLookRoot } from '../main';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion, firstLines } from '../markup/reading';
+import { useHydrating } from '../screens/components/hydration';
 import { mainLandmark, PageTitle, usePageHeading } from '../screens/components/page';
 import { hasEnded } from '../loading/tracked_load';
 import { NotFoundScreen } from '../screens/not_found_screen';
@@ -126,17 +119,6 @@ export function ArticleBodies({ pageName }: { pageName: string }) {
 function useScaled(): (style: TextStyle) => TextStyle {
   const { textScale } = useReading().settings;
   return (style) => ({ ...style, fontSize: (style.fontSize ?? 14) * textScale });
-}
-
-const noSubscription = () => () => undefined;
-
-/** True while React takes over the pre-rendered HTML of the page, false in a screen drawn in the app. */
-function useHydrating(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => false,
-    () => true,
-  );
 }
 
 /**

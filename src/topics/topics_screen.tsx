@@ -1,14 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, SectionList, StyleSheet, View, type TextStyle } from 'react-native';
 import { Searchbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +10,7 @@ import { headingProps } from '../markup/markup_text';
 import { useOpenTopic } from '../navigation/open_topic';
 import { TopicRow } from '../navigation/topic_row';
 import { useFavorites } from '../navigation/use_favorites';
+import { useHydrating } from '../screens/components/hydration';
 import { HiddenHeading, mainLandmark, PageTitle } from '../screens/components/page';
 import { practiceProgress, type PracticeCards } from '../practice/practice_cards';
 import { PracticeButton, PracticeStateLine } from '../practice/practice_state';
@@ -52,7 +44,7 @@ export function TopicsScreen() {
 
   // The address holds the query and the chip, so a reload or a shared link
   // restores them; what the user changes here is kept here and written back.
-  const hydrated = useHydrated();
+  const hydrated = !useHydrating();
   const [typed, setTyped] = useState<string | null>(null);
   const [chosen, setChosen] = useState<TopicFilter | null>(null);
   const query = typed ?? (hydrated ? firstOf(params.q) : '');
@@ -214,20 +206,6 @@ function useTopicIndex(): TopicIndex | null {
     };
   }, []);
   return index;
-}
-
-const noSubscription = () => () => undefined;
-
-/**
- * False while a pre-rendered page is being hydrated, whose first draw must
- * equal the page as it was rendered ahead, without the address's query.
- */
-function useHydrated(): boolean {
-  return useSyncExternalStore(
-    noSubscription,
-    () => true,
-    () => false,
-  );
 }
 
 function firstOf(param: string | string[] | undefined): string {

@@ -1,0 +1,15 @@
+import { useSyncExternalStore } from 'react';
+
+const noSubscription = () => () => undefined;
+
+/**
+ * True while React takes over a pre-rendered page's HTML, whose first draw must
+ * equal the page as it was rendered ahead; false in a screen drawn in the app.
+ */
+export function useHydrating(): boolean {
+  return useSyncExternalStore(
+    noSubscription,
+    () => false,
+    () => true,
+  );
+}
