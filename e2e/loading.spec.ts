@@ -127,11 +127,14 @@ test('every pre-rendered article page holds its whole title, English and Arabic 
 });
 
 /**
- * What the app does not need to start: the speech, recognition, recording,
- * charts, notifications, file, sharing and picking libraries, and the app's own
- * speech service. Each loads with the screen that uses it, or when it is first used.
+ * What the app does not need to start: the search index's and the practice
+ * schedule's libraries, the speech, recognition, recording, charts,
+ * notifications, file, sharing and picking libraries, and the app's own speech
+ * service. Each loads with the screen that uses it, or when it is first used.
  */
 const FEATURE_LIBRARIES = [
+  'minisearch',
+  'ts-fsrs',
   'expo-speech',
   'expo-speech-recognition',
   'expo-audio',

@@ -7,7 +7,8 @@ import { paragraphDirection } from '../ui/text_direction';
 import { hasNote, noteOf, type Notes } from '../notes/notes';
 import { makeSnippet } from './snippet';
 import { indexTerms, tokenize, type QueryWord } from '../text/term_processing';
-import { nextTurn, TURN_MS, type Snippet } from './topic_index';
+import type { Snippet } from './topic_index';
+import { nextTurn, TURN_MS } from './turns';
 
 /** A note that holds every word of a query, with the index terms that matched there. */
 export type NoteMatch = { readonly text: string; readonly matched: ReadonlySet<string> };

@@ -3,6 +3,7 @@
 import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 
 import { makeSnippet, type SnippetPart } from './snippet';
+import { nextTurn, TURN_MS } from './turns';
 import { indexTerms, isArabic, parseQuery, tokenize, type QueryWord } from '../text/term_processing';
 
 /** One article as the index sees it: plain text, tags removed, blanks collapsed. */
@@ -32,9 +33,6 @@ type SavedIndex = {
 };
 
 export type Snippet = { readonly language: 'en' | 'ar'; readonly parts: readonly SnippetPart[] };
-
-/** How long the build may hold the thread before it lets a keystroke or a frame through. */
-export const TURN_MS = 8;
 
 /** Every distinct word of the content is folded once, for the index and for snippets. */
 class TermCache {
@@ -181,24 +179,6 @@ export class TopicIndex {
       parts: makeSnippet(document?.[field] ?? '', field === 'arabic' ? arabic : english, this.cache.termsOf),
     };
   }
-}
-
-/**
- * Lets everything waiting run, then goes on. A message channel does not have
- * the few milliseconds that browsers add to repeated timers; phones have setImmediate.
- */
-export function nextTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel === 'function') {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    } else if (typeof setImmediate === 'function') setImmediate(resolve);
-    else setTimeout(resolve, 0);
-  });
 }
 
 function anyForm(word: QueryWord): Query {
