@@ -57,8 +57,6 @@ export function ProgressScreen() {
 function ProgressPage() {
   const { colors } = useTheme();
   const headingId = usePageHeading();
-  // The figures depend on the day and on what is stored here: a pre-rendered page holds only their place.
-  const hydrating = useHydrating();
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.background }]} {...mainLandmark}>
       <PageTitle title="Progress" />
@@ -69,7 +67,7 @@ function ProgressPage() {
           </Text>
           <ReadingSettingsButton />
         </View>
-        {hydrating ? <View style={styles.figuresPlace} /> : <ProgressFigures />}
+        <ProgressFigures />
         <PracticeSettingsSection />
         {remindersAvailable && <ReminderSection />}
         <BackupSection />
@@ -80,6 +78,9 @@ function ProgressPage() {
 
 function ProgressFigures() {
   const { colors } = useTheme();
+  // The figures depend on the day and on what is stored here: a pre-rendered page
+  // holds their headings and their places, so the page's text is there at once.
+  const hydrating = useHydrating();
   const cards = useStoredValue(practiceProgress);
   const log = useStoredValue(reviewLog);
   const { width } = useWindowDimensions();
@@ -89,23 +90,26 @@ function ProgressFigures() {
   const due = duePerDay(cards.value, now);
   const streak = currentStreak(log.value, now);
   const mastery = masteryBySection(cards.value, sections);
+  const known = (text: string) => (hydrating ? PLACE_TEXT : text);
   return (
     <>
       <Text variant="titleMedium" testID="progress-streak">
-        {streak === 0 ? 'No current streak' : `Current streak: ${streak} ${streak === 1 ? 'day' : 'days'}`}
+        {known(
+          streak === 0 ? 'No current streak' : `Current streak: ${streak} ${streak === 1 ? 'day' : 'days'}`,
+        )}
       </Text>
       <ChartSection
         title="Reviews in the last 30 days"
-        summary={`${total(reviews)} reviews in the last 30 days`}
-        series={reviews}
+        summary={known(`${total(reviews)} reviews in the last 30 days`)}
+        series={hydrating ? null : reviews}
         labelEvery={7}
         width={chartWidth}
         testID="reviews-chart"
       />
       <ChartSection
         title="Cards due in the next 14 days"
-        summary={`${total(due)} cards due in the next 14 days, ${due[0].count} today`}
-        series={due}
+        summary={known(`${total(due)} cards due in the next 14 days, ${due[0].count} today`)}
+        series={hydrating ? null : due}
         labelEvery={2}
         width={chartWidth}
         testID="due-chart"
@@ -121,16 +125,22 @@ function ProgressFigures() {
           <Text style={styles.masteryName}>{sectionNames[section]}</Text>
           <View style={[styles.track, { backgroundColor: colors.surfaceVariant }]} aria-hidden>
             <View
-              style={[styles.fill, { width: `${(100 * mastered) / all}%`, backgroundColor: colors.primary }]}
+              style={[
+                styles.fill,
+                { width: `${hydrating ? 0 : (100 * mastered) / all}%`, backgroundColor: colors.primary },
+              ]}
             />
           </View>
-          <Text style={styles.masteryCount}>{`${mastered} of ${all}`}</Text>
+          <Text style={styles.masteryCount}>{known(`${mastered} of ${all}`)}</Text>
         </View>
       ))}
-      <RehearsalCoverage />
+      {!hydrating && <RehearsalCoverage />}
     </>
   );
 }
+
+// Keeps a figure's line while the figure is not yet known.
+const PLACE_TEXT = '\u00a0';
 
 /** Key points made in each of the last rehearsals, once there is one. */
 function RehearsalCoverage() {
@@ -166,7 +176,8 @@ const total = (series: readonly DayCount[]) => series.reduce((sum, entry) => sum
 type ChartSectionProps = {
   title: string;
   summary: string;
-  series: readonly DayCount[];
+  /** None until the stored figures are read. */
+  series: readonly DayCount[] | null;
   labelEvery: number;
   width: number;
   testID: string;
@@ -183,10 +194,16 @@ function ChartSection({ title, summary, series, labelEvery, width, testID }: Cha
       <Text style={{ color: colors.onSurfaceVariant }} testID={`${testID}-summary`}>
         {summary}
       </Text>
-      <Suspense fallback={<View style={styles.chartPlace} />}>
-        <DayChart series={series} labelEvery={labelEvery} width={width} testID={testID} />
-      </Suspense>
-      <DayTable caption={title} series={series} />
+      {series === null ? (
+        <View style={styles.chartPlace} />
+      ) : (
+        <>
+          <Suspense fallback={<View style={styles.chartPlace} />}>
+            <DayChart series={series} labelEvery={labelEvery} width={width} testID={testID} />
+          </Suspense>
+          <DayTable caption={title} series={series} />
+        </>
+      )}
     </View>
   );
 }
@@ -462,7 +479,6 @@ const styles = StyleSheet.create({
   note: { fontSize: 13 },
   chartSection: { gap: 4 },
   chartPlace: { height: 150 },
-  figuresPlace: { minHeight: 600 },
   masteryRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   masteryName: { flexBasis: 150, flexGrow: 1 },
   track: { height: 10, borderRadius: 5, flexGrow: 2, flexBasis: 80, overflow: 'hidden' },
