@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blsKeyPoints } from '../src/files/bls/key_points';
 import { entryNamed as articleNamed } from '../src/files/catalogue';
+import { deckFor } from '../src/deck/topic_deck';
 import { englishQuestion } from '../src/markup/reading';
 import { expect, expectAccessible, test } from './support';
 
@@ -178,4 +179,50 @@ test('the daily limit of new cards stops the session at the setting', async ({ p
   );
   await page.getByRole('button', { name: 'Continue with more new cards' }).click();
   await expect(progress(page)).toHaveText('0 due · 5 new today');
+});
+
+test.describe('the pre-rendered practice page', () => {
+  // Loads the page with the app's scripts held back; the returned function lets them through.
+  const holdScripts = async (page: Page, url: string) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    return release;
+  };
+  const card = (page: Page) => page.getByTestId('practice-card');
+  const firstQuestion = () => question(deckFor('all', [])[0].article.pageName);
+
+  test('shows a first session its first card before the app runs, and the app keeps it', async ({ page }) => {
+    const release = await holdScripts(page, '/practice?ads=silent');
+    await expect(heading(page)).toContainText(firstQuestion());
+    await expect(progress(page)).toHaveText(/^0 due · \d+ new today$/);
+    await expect(page.getByRole('button', { name: 'Show answer' })).toBeVisible();
+    release();
+    await expect(page.getByRole('button', { name: /^Listen/ })).toBeVisible();
+    await expect(heading(page)).toContainText(firstQuestion());
+  });
+
+  const cases: [string, string, Record<string, string>][] = [
+    ['practice is stored', '/practice?ads=silent', { practice: '{}' }],
+    ['the settings are stored', '/practice?ads=silent', { 'practice-settings': '{"newOrder":"shuffled"}' }],
+    ['the address names a deck', '/practice?deck=icu&ads=silent', {}],
+  ];
+  for (const [why, url, stored] of cases) {
+    test(`hides that card until the app has drawn its own where ${why}`, async ({ page }) => {
+      await page.addInitScript((values: Record<string, string>) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      }, stored);
+      const release = await holdScripts(page, url);
+      await expect(card(page)).toContainText(firstQuestion());
+      for (const part of [card(page), progress(page), page.getByRole('button', { name: 'Show answer' })])
+        await expect(part).toBeHidden();
+      release();
+      await expect(card(page)).toBeVisible();
+      await expect(progress(page)).toHaveText(/^0 due · \d+ new today$/);
+    });
+  }
 });

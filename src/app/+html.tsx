@@ -2,6 +2,7 @@ import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
 import { keepEarlyTapScript } from '../navigation/early_tap';
+import { practiceBeforePaintScript, practicePendingStyle } from '../practice/practice_before_paint';
 import { webFontFaces } from '../web_fonts';
 
 // The pages are pre-rendered in the default look. A reader who chose another one
@@ -40,8 +41,12 @@ export default function Root({ children }: PropsWithChildren) {
         <link rel="manifest" href="/manifest.webmanifest" />
         <link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: webFontFaces() + pendingLook }} />
-        <script dangerouslySetInnerHTML={{ __html: lookBeforePaint + keepEarlyTapScript }} />
+        <style dangerouslySetInnerHTML={{ __html: webFontFaces() + pendingLook + practicePendingStyle }} />
+        <script
+          dangerouslySetInnerHTML={{
+            __html: lookBeforePaint + keepEarlyTapScript + practiceBeforePaintScript,
+          }}
+        />
       </head>
       <body>{children}</body>
     </html>

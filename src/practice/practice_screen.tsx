@@ -8,6 +8,7 @@ import { ArticleBodies, ArticleRoot, ArticleTitle, useArticleReader } from '../f
 import { ListenBar, ListenButton } from '../files/listen_control';
 import { logReview, reviewLog } from './review_log';
 import { focusTargetProps, headingProps } from '../ui/accessibility';
+import { useHydrating } from '../ui/hydration';
 import { FavoriteHeart } from '../navigation/topic_row';
 import { useFavorites } from '../navigation/use_favorites';
 import { notes as noteStore } from '../notes/device_notes';
@@ -19,7 +20,8 @@ import { useStoredValue } from '../storage/use_stored_value';
 import { deckFor, filterFromParam, paramOfFilter, type Topic, type TopicFilter } from '../deck/topic_deck';
 import { KeyPointChecklist } from './key_point_checklist';
 import { practiceProgress } from './practice_cards';
-import { practiceOptions } from './practice_options';
+import { DEFAULT_PRACTICE_OPTIONS, practiceOptions } from './practice_options';
+import { PROVISIONAL_DATA } from './practice_before_paint';
 import {
   durationText,
   gradeButtons,
@@ -108,6 +110,15 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
   if (turn === null && deck !== null && practice.ready && plan !== null) {
     setTurn(turnAt(deck, practiceProgress.value, progress, new Date(), plan));
   }
+  // Until the stored cards are read, the page shows the card a first session
+  // starts with, so the pre-rendered page has it; the page's script hides it
+  // where something stored, or the address, may choose another (see practice_before_paint).
+  // Only the page as loaded has it: a screen opened within the app waits for the stored cards instead.
+  const hydrating = useHydrating();
+  const [fromPage] = useState(hydrating);
+  // The pre-rendered page knows no address, so the page the app takes over draws that card whatever it names.
+  const provisional = fromPage && turn === null && (hydrating || (filter === 'all' && listed === null));
+  const shownTurn = turn ?? (provisional ? firstSessionTurn() : null);
 
   const focusNext = useRef(false);
   const focusHeading = () => {
@@ -135,6 +146,7 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
   });
 
   const reveal = () => {
+    if (turn === null) return;
     setRevealed(true);
     focusNext.current = true;
   };
@@ -187,7 +199,8 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
   };
   usePracticeKeys(turn?.kind === 'done' ? null : { revealed, reveal, grade });
 
-  const card = turn !== null && turn.kind !== 'done' ? turn : null;
+  const card = shownTurn !== null && shownTurn.kind !== 'done' ? shownTurn : null;
+  const provisionalMark = turn === null ? PROVISIONAL_PROPS : {};
   const reader = useArticleReader(card?.topic.article, revealed);
   // What each grade would give, from the scheduler itself, worked out when the answer shows.
   const intervals =
@@ -203,22 +216,29 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
           role="status"
           accessibilityLiveRegion="polite"
           testID="practice-progress"
+          {...provisionalMark}
         >
-          {turn === null ? '' : progressLine(turn)}
+          {shownTurn === null ? '' : progressLine(shownTurn)}
         </Text>
         {card !== null && (
-          <FavoriteHeart
-            title={card.topic.title}
-            isFavorite={favorites.ready ? favorites.titles.includes(card.topic.title) : null}
-            onToggle={() => favorites.toggle(card.topic.title)}
-          />
+          <View {...provisionalMark}>
+            <FavoriteHeart
+              title={card.topic.title}
+              isFavorite={favorites.ready ? favorites.titles.includes(card.topic.title) : null}
+              onToggle={() => favorites.toggle(card.topic.title)}
+            />
+          </View>
         )}
         {lastGrade !== null && (
           <Button onPress={undo} accessibilityLabel="Undo the last grade" testID="practice-undo">
             Undo
           </Button>
         )}
-        {card !== null && <ListenButton reader={reader} />}
+        {card !== null && (
+          <View {...provisionalMark}>
+            <ListenButton reader={reader} />
+          </View>
+        )}
         <ReadingSettingsButton />
         <Button onPress={end}>End session</Button>
       </View>
@@ -233,7 +253,13 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
         />
       ) : (
         <>
-          <ScrollView key={card.topic.article.pageName} style={styles.body} testID="practice-card" focusable>
+          <ScrollView
+            key={card.topic.article.pageName}
+            style={styles.body}
+            testID="practice-card"
+            focusable
+            {...provisionalMark}
+          >
             <ArticleTitle entry={card.topic.article} headingId={headingId} reading={reader.line} />
             {revealed && (
               <ArticleBodies pageName={card.topic.article.pageName} shownAs="answer" reading={reader.line} />
@@ -244,7 +270,7 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
           <View>
             <ListenBar reader={reader} />
           </View>
-          <View style={styles.actions}>
+          <View style={styles.actions} {...provisionalMark}>
             {revealed ? (
               gradeButtons.map(({ grade: value, label, key }) => {
                 const interval = intervals?.[value];
@@ -337,6 +363,16 @@ function SessionEnd({ turn, tally, started, headingId, onEnd, onMore }: SessionE
     </View>
   );
 }
+
+/** The first card of a first session over every topic: nothing graded, the default options, today's fresh plan. */
+function firstSessionTurn(): Turn {
+  const now = new Date();
+  return turnAt(deckFor('all', []), {}, SESSION_START, now, planFor(DEFAULT_PRACTICE_OPTIONS, [], now));
+}
+
+const PROVISIONAL_PROPS = (
+  Platform.OS === 'web' ? { dataSet: { [PROVISIONAL_DATA]: 'true' } } : {}
+) as object;
 
 function useSchedule(): Schedule | null {
   const [schedule, setSchedule] = useState<Schedule | null>(null);
