@@ -82,14 +82,21 @@ test('a row opens its article, and back restores the query and the results', asy
   expect((await rowNames(page)).slice(0, 5)).toEqual(before);
 });
 
-test('a search fetches the saved index and no article until a result is opened', async ({ page }) => {
+test('a search fetches the saved index, once it begins, and no article until a result is opened', async ({
+  page,
+}) => {
   const chunks: string[] = [];
+  const fetched: string[] = [];
   page.on('request', (request) => {
+    fetched.push(new URL(request.url()).pathname);
     const name = /\/((?:bls|icu|jci|management)\d+)-[0-9a-f]+\.js$/.exec(request.url())?.[1];
     if (name !== undefined) chunks.push(name);
   });
+  // Browsing the list costs no index.
+  await page.goto('/topics?ads=silent', { waitUntil: 'networkidle' });
+  expect(fetched).not.toContain(`/${SAVED_INDEX_PATH}`);
   const index = page.waitForRequest(`**/${SAVED_INDEX_PATH}`);
-  await page.goto('/topics?ads=silent');
+  await searchField(page).focus();
   await index;
   await searchField(page).fill('sepsis');
   await expect(page.getByTestId('topics-status')).toHaveText(/^\d+ topics$/);

@@ -104,7 +104,17 @@ export class TopicIndex {
 
   /** An index saved by `toJSON`, with the plain text its snippets are made from. */
   static fromJSON(json: string): TopicIndex {
+    return TopicIndex.fromSaved(JSON.parse(json) as SavedIndex);
+  }
+
+  /** As `fromJSON`, with a turn between reading the text and building the index, so neither holds the thread for both. */
+  static async fromJSONInTurns(json: string): Promise<TopicIndex> {
     const saved = JSON.parse(json) as SavedIndex;
+    await nextTurn();
+    return TopicIndex.fromSaved(saved);
+  }
+
+  private static fromSaved(saved: SavedIndex): TopicIndex {
     const cache = new TermCache();
     return new TopicIndex(
       MiniSearch.loadJS<SearchDocument>(saved.index, indexOptions(cache)),

@@ -5,6 +5,13 @@
 import { RetriedLoad } from '../loading/retried_load';
 import type { TopicIndex } from './topic_index';
 
+/**
+ * Whether the screen waits for a search to begin (the field focused, or a query
+ * in the address) before it fetches the index: a reader who only browses the
+ * list pays for neither its download nor its reading.
+ */
+export const INDEX_WHEN_SEARCHED = true;
+
 /** Where the web build saves the catalogue's index, from the site's root. */
 export const SAVED_INDEX_PATH = 'search/topic-index.json';
 
@@ -17,6 +24,6 @@ export function topicIndexLoadOf(buildFromBodies: () => Promise<TopicIndex>): Re
   return new RetriedLoad(async () => {
     const [response, code] = await Promise.all([fetch(`/${SAVED_INDEX_PATH}`), import('./topic_index')]);
     if (!response.ok || !/json/.test(response.headers.get('Content-Type') ?? '')) return buildFromBodies();
-    return code.TopicIndex.fromJSON(await response.text());
+    return code.TopicIndex.fromJSONInTurns(await response.text());
   });
 }

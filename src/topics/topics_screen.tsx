@@ -37,6 +37,7 @@ import {
 import type { Snippet, TopicIndex } from './topic_index';
 import { foldNotesInTurns } from './note_search';
 import { searchTopics, snippetOf, topicIndexLoad, type TopicHit } from './topic_search';
+import { INDEX_WHEN_SEARCHED } from './topic_index_source';
 
 type Params = { q?: string | string[]; filter?: string | string[] };
 type ListSection = { key: string; title: string | null; data: readonly (Topic | TopicHit)[] };
@@ -50,9 +51,8 @@ export function TopicsScreen() {
   const practice = useStoredValue(practiceProgress);
   const notes = useStoredValue(noteStore);
   const indexState = useLoadState(topicIndexLoad);
-  const index = indexState.status === 'loaded' ? indexState.value : null;
-  // Asked for once the screen is up, never by the render ahead at export.
-  useEffect(() => void topicIndexLoad.current, []);
+  // The first results are drawn in the background, in slices that let taps and frames through.
+  const index = useDeferredValue(indexState.status === 'loaded' ? indexState.value : null);
   const narrow = useNarrowScreen();
   // The notes' words made ready for the search meanwhile, each note's once for each text.
   useEffect(() => void foldNotesInTurns(notes.value), [notes.value]);
@@ -64,6 +64,12 @@ export function TopicsScreen() {
   const [chosen, setChosen] = useState<TopicFilter | null>(null);
   const query = typed ?? (hydrated ? firstOf(params.q) : '');
   const filter = chosen ?? (hydrated ? filterFromParam(params.filter) : 'all');
+  // Asked for once the screen is up (or a search begins), never by the render ahead at export.
+  const [searching, setSearching] = useState(!INDEX_WHEN_SEARCHED);
+  const wantsIndex = searching || query.trim() !== '';
+  useEffect(() => {
+    if (wantsIndex) void topicIndexLoad.current;
+  }, [wantsIndex]);
   // Written once typing pauses: each write redraws the navigation, too slow for every keystroke.
   const pendingWrite = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -104,7 +110,7 @@ export function TopicsScreen() {
       <View style={[styles.header, { paddingTop: insets.top + HEADER_GAP }]}>
         <View style={styles.searchLine}>
           <View style={styles.searchField}>
-            <SearchField value={query} onChange={setTyped} />
+            <SearchField value={query} onChange={setTyped} onFocus={() => setSearching(true)} />
           </View>
           {!narrow && <ReadingSettingsButton />}
         </View>
@@ -278,13 +284,16 @@ function firstOf(param: string | string[] | undefined): string {
   return (Array.isArray(param) ? param[0] : param) ?? '';
 }
 
-function SearchField({ value, onChange }: { value: string; onChange(text: string): void }) {
+type SearchFieldProps = { value: string; onChange(text: string): void; onFocus(): void };
+
+function SearchField({ value, onChange, onFocus }: SearchFieldProps) {
   // A narrow field has room for one word of hint.
   const narrow = useNarrowScreen();
   return (
     <Searchbar
       value={value}
       onChangeText={onChange}
+      onFocus={onFocus}
       placeholder={narrow ? 'Search' : 'Search in English or Arabic'}
       accessibilityLabel="Search topics"
       role="searchbox"
