@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { LoadState, RetriedLoad } from './retried_load';
 
@@ -6,4 +6,19 @@ import type { LoadState, RetriedLoad } from './retried_load';
 export function useLoadState<T>(load: RetriedLoad<T>): LoadState<T> {
   const state = () => load.state;
   return useSyncExternalStore(load.watch, state, state);
+}
+
+/**
+ * As `useLoadState`, with each change drawn as a transition: a large screen
+ * under it is drawn again in slices that let taps and frames through, where an
+ * external store's change would be drawn in one task, and in the load's own.
+ */
+export function useLoadStateInTransition<T>(load: RetriedLoad<T>): LoadState<T> {
+  const [state, setState] = useState(() => load.state);
+  useEffect(() => {
+    const follow = () => startTransition(() => setState(load.state));
+    follow();
+    return load.watch(follow);
+  }, [load]);
+  return state;
 }

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CatalogueEntry as Article } from '../files/catalogue';
 import { LoadFailure } from '../loading/load_failure';
 import { hasFailed, type LoadState } from '../loading/retried_load';
-import { useLoadState } from '../loading/use_load_state';
+import { useLoadStateInTransition } from '../loading/use_load_state';
 import { MaterialIcon } from '../markup/material_icon';
 import { headingProps } from '../ui/accessibility';
 import { useOpenTopic } from '../navigation/open_topic';
@@ -50,9 +50,9 @@ export function TopicsScreen() {
   const favorites = useFavorites();
   const practice = useStoredValue(practiceProgress);
   const notes = useStoredValue(noteStore);
-  const indexState = useLoadState(topicIndexLoad);
-  // The first results are drawn in the background, in slices that let taps and frames through.
-  const index = useDeferredValue(indexState.status === 'loaded' ? indexState.value : null);
+  // The first results are drawn in the background, in slices, not in the task that read the index.
+  const indexState = useLoadStateInTransition(topicIndexLoad);
+  const index = indexState.status === 'loaded' ? indexState.value : null;
   const narrow = useNarrowScreen();
   // The notes' words made ready for the search meanwhile, each note's once for each text.
   useEffect(() => void foldNotesInTurns(notes.value), [notes.value]);
