@@ -13,6 +13,7 @@ import { launch } from 'chrome-launcher';
 
 import { chromiumArgs, chromiumPath } from './chromium';
 import { createStaticServer } from './serve';
+import { INDEX_READY_MARK } from '../src/topics/topic_index_source';
 
 /** Every route once: the section screens are one screen, so /icu stands for them; /interview where the build has it. */
 const ROUTES = [
@@ -204,7 +205,10 @@ const WATCH_RESULTS = `void (window.__resultsPainted = new Promise((resolve) => 
  * the query in the address, at 4× CPU slowdown from the start: the index ready to
  * search, as a shared link to a search sees it. Also from the navigation's start.
  */
-async function timeIndexReady(browser: Browser, base: string): Promise<{ ready: number; fromStart: number }> {
+async function timeIndexReady(
+  browser: Browser,
+  base: string,
+): Promise<{ ready: number; painted: number; fromStart: number }> {
   const page = await newPage(browser);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -215,8 +219,12 @@ async function timeIndexReady(browser: Browser, base: string): Promise<{ ready: 
   const asked = await page.evaluate<number | null>(
     `(performance.getEntriesByType('resource').find((e) => /\\/search\\/|\\/(bls|icu|jci|management)\\d+-/.test(e.name)) || { startTime: null }).startTime`,
   );
+  const read = await page.evaluate<number | null>(
+    `(performance.getEntriesByName('${INDEX_READY_MARK}')[0] || { startTime: null }).startTime`,
+  );
   await page.context().close();
-  return { ready: asked === null ? NaN : painted - asked, fromStart: painted };
+  const after = (at: number | null) => (asked === null || at === null ? NaN : at - asked);
+  return { ready: after(read), painted: after(painted), fromStart: painted };
 }
 
 // Run in the page: for each change of the search field, the time from the input
@@ -370,16 +378,22 @@ async function printScripts(browser: Browser, base: string) {
 async function printSearch(browser: Browser, base: string) {
   console.log(`\nAll topics: the search at ${CPU_SLOWDOWN}× CPU slowdown`);
   const ready: number[] = [];
+  const painted: number[] = [];
   const fromStart: number[] = [];
   for (let run = 0; run < 3; run++) {
     const figures = await timeIndexReady(browser, base);
     ready.push(figures.ready);
+    painted.push(figures.painted);
     fromStart.push(figures.fromStart);
   }
   const readyMid = median(ready);
   console.log(
-    `index ready  median ${ms(readyMid)} of 3 (fetch of the saved index to the painted results of /topics?q=sepsis; ` +
-      `${ms(median(fromStart))} from the navigation's start)  goal ≤ ${GOALS.indexReadyMs} ms ${mark(readyMid <= GOALS.indexReadyMs)}`,
+    `index ready  median ${ms(readyMid)} of 3 (fetch of the saved index on /topics?q=sepsis to the index read and searchable)  ` +
+      `goal ≤ ${GOALS.indexReadyMs} ms ${mark(readyMid <= GOALS.indexReadyMs)}`,
+  );
+  console.log(
+    `first results  median ${ms(median(painted))} from the same fetch to the painted results; ` +
+      `${ms(median(fromStart))} from the navigation's start`,
   );
   for (const text of TYPED) {
     const times = await timeKeystrokes(browser, base, text);

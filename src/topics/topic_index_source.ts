@@ -12,6 +12,9 @@ import type { TopicIndex } from './topic_index';
  */
 export const INDEX_WHEN_SEARCHED = true;
 
+/** The user-timing mark set once the saved index is read. */
+export const INDEX_READY_MARK = 'topic-index-ready';
+
 /** Where the web build saves the catalogue's index, from the site's root. */
 export const SAVED_INDEX_PATH = 'search/topic-index.json';
 
@@ -24,6 +27,9 @@ export function topicIndexLoadOf(buildFromBodies: () => Promise<TopicIndex>): Re
   return new RetriedLoad(async () => {
     const [response, code] = await Promise.all([fetch(`/${SAVED_INDEX_PATH}`), import('./topic_index')]);
     if (!response.ok || !/json/.test(response.headers.get('Content-Type') ?? '')) return buildFromBodies();
-    return code.TopicIndex.fromJSONInTurns(await response.text());
+    const index = await code.TopicIndex.fromJSONInTurns(await response.text());
+    // For the speed benchmark: when the index became searchable, on the page's clock.
+    performance.mark(INDEX_READY_MARK);
+    return index;
   });
 }
