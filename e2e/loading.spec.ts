@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 import { allArticles } from '../src/files/all_articles';
 import { appIcons } from '../src/markup/app_icons';
 import { plainText } from '../src/markup/reading';
-import { COMPILE_HINT, sourceMapsOf } from '../scripts/finish_web_build';
+import { COMPILE_HINT, sourceMapsOf, startupScriptsIn } from '../scripts/finish_web_build';
 import { ARABIC_FONT_URL } from '../src/ui/fonts';
 import { expect, missingGlyphs, test } from './support';
 
@@ -87,20 +87,26 @@ test('the welcome and home images are drawn by the pre-rendered HTML', async ({ 
 });
 
 test('the start-up scripts hold no article text; an article page fetches its own', async ({ page }) => {
-  const scripts = readdirSync(path.join(DIST, '_expo/static/js/web'));
-  const startUp = scripts.filter((f) => /^index-[0-9a-f]+\.js$/.test(f));
+  const folder = path.join(DIST, '_expo/static/js/web');
+  const scripts = readdirSync(folder).filter((f) => f.endsWith('.js'));
+  const startUp = startupScriptsIn(folder);
   expect(startUp).toHaveLength(1);
-  const bundle = readFileSync(path.join(DIST, '_expo/static/js/web', startUp[0]), 'utf8');
-  // Compiled as it downloads, not function by function as the page starts.
-  expect(bundle.startsWith(COMPILE_HINT)).toBe(true);
-  for (const article of allArticles) {
-    const words = /[A-Za-z][A-Za-z ,]{30,}/.exec(article.englishMarkup)?.[0];
-    if (words !== undefined) expect(bundle, article.pageName).not.toContain(words);
-  }
+  // Compiled as it downloads, not function by function as the page starts; the chunks are not.
+  const hinted = scripts.filter((f) => readFileSync(path.join(folder, f), 'utf8').startsWith(COMPILE_HINT));
+  expect(hinted).toEqual(startUp);
   expect(scripts.filter((f) => ARTICLE_CHUNK.test(f))).toHaveLength(allArticles.length);
 
   const atStart = (await fetchedBy(page, '/?ads=silent')).map((p) => path.basename(p));
+  expect(atStart).toEqual(expect.arrayContaining(startUp));
   expect(atStart.filter((f) => ARTICLE_CHUNK.test(f) || f.startsWith('icon_table'))).toEqual([]);
+  // Every script the first page loads, the route chunks that come with it included.
+  for (const script of atStart.filter((f) => scripts.includes(f))) {
+    const code = readFileSync(path.join(folder, script), 'utf8');
+    for (const article of allArticles) {
+      const words = /[A-Za-z][A-Za-z ,]{30,}/.exec(article.englishMarkup)?.[0];
+      if (words !== undefined) expect(code, `${script}: ${article.pageName}`).not.toContain(words);
+    }
+  }
   const onArticle = (await fetchedBy(page, '/article/Managment4?ads=silent')).map((p) => path.basename(p));
   expect(onArticle.filter((f) => ARTICLE_CHUNK.test(f))).toEqual([expect.stringMatching(/^management4-/)]);
 });

@@ -35,10 +35,19 @@ import { SECURITY_HEADERS_FILE, writeSecurityHeaders } from './security_headers'
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const STARTUP_SCRIPT = /^index-[0-9a-f]{32}\.js$/;
+/** The start-up script runs the app's modules; a route's chunk (the welcome route's is index-… too) only defines them. */
+const RUNS_MODULES = /\n__r\(\d+\);/;
+
+/** The names of the start-up scripts in a build's script folder. */
+export function startupScriptsIn(folder: string): string[] {
+  return readdirSync(folder).filter(
+    (f) => STARTUP_SCRIPT.test(f) && RUNS_MODULES.test(readFileSync(path.join(folder, f), 'utf8')),
+  );
+}
 
 function markStartupScripts(dist: string): void {
   const folder = path.join(dist, '_expo/static/js/web');
-  for (const name of readdirSync(folder).filter((f) => STARTUP_SCRIPT.test(f))) {
+  for (const name of startupScriptsIn(folder)) {
     const script = path.join(folder, name);
     const code = readFileSync(script, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
