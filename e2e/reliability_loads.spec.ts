@@ -117,3 +117,35 @@ test('the search says when it could not be prepared, and works after Try again',
   await expect(page.getByRole('button', { name: /^1- Glasgow Coma Scale/ })).toBeVisible();
   expect(takeFailedLoads(consoleLog.problems)).toBe(4);
 });
+
+test('the progress page keeps its figures while the charts’ code fails, and draws the charts after Try again', async ({
+  page,
+  consoleLog,
+}) => {
+  const chunk = await failingChunk(page, 'progress_charts');
+  await page.goto('/progress?ads=silent');
+  await expectFailureTold(page, chunk, 'The charts could not be loaded. Check your connection.');
+  await expect(failure(page)).toHaveCount(1);
+  await expect(page.getByTestId('reviews-chart-summary')).toHaveText('0 reviews in the last 30 days');
+  await expect(page.getByTestId('mastery-row')).toHaveCount(5);
+  await tryAgainOnline(page, chunk);
+  for (const chart of ['reviews-chart', 'due-chart'])
+    await expect(page.getByTestId(chart).locator('svg').first()).toBeVisible();
+  expect(takeFailedLoads(consoleLog.problems)).toBe(4);
+});
+
+test('practice shows the answer while the scheduler’s code fails, and grades after Try again', async ({
+  page,
+  consoleLog,
+}) => {
+  const chunk = await failingChunk(page, 'practice_schedule');
+  await page.goto('/practice?deck=bls&ads=silent');
+  await page.getByRole('button', { name: 'Show answer' }).click();
+  await expectFailureTold(page, chunk, 'The grades could not be loaded. Check your connection.');
+  await expect(page.getByRole('button', { name: 'Good' })).toBeDisabled();
+  await expect(blocks(page).first()).toBeVisible();
+  await tryAgainOnline(page, chunk);
+  await page.getByRole('button', { name: /^Good · / }).click();
+  await expect(page.getByTestId('practice-progress')).toHaveText('0 due · 10 new today');
+  expect(takeFailedLoads(consoleLog.problems)).toBe(4);
+});

@@ -16,6 +16,9 @@ import { NotesField } from '../notes/notes_field';
 import { mainLandmark, PageTitle, usePageHeading } from '../ui/page';
 import { useReading } from '../settings/reading_context';
 import { ReadingSettingsButton } from '../settings/reading_settings_sheet';
+import { LoadFailure } from '../loading/load_failure';
+import { RetriedLoad, type LoadState } from '../loading/retried_load';
+import { useLoadState } from '../loading/use_load_state';
 import { useStoredValue } from '../storage/use_stored_value';
 import { deckFor, filterFromParam, paramOfFilter, type Topic, type TopicFilter } from '../deck/topic_deck';
 import { KeyPointChecklist } from './key_point_checklist';
@@ -88,7 +91,8 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
   const practice = useStoredValue(practiceProgress);
   const log = useStoredValue(reviewLog);
   const options = useStoredValue(practiceOptions);
-  const schedule = useSchedule();
+  const scheduleState = useSchedule();
+  const schedule = scheduleState.status === 'loaded' ? scheduleState.value : null;
   const [started] = useState(() => new Date());
 
   // The deck is taken once, when the marks and notes are known, so a heart tap or
@@ -270,6 +274,15 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
           <View>
             <ListenBar reader={reader} />
           </View>
+          <View style={styles.failure}>
+            {revealed && (
+              <LoadFailure
+                message="The grades could not be loaded. Check your connection."
+                state={scheduleState}
+                onTryAgain={() => void scheduleLoad.again()}
+              />
+            )}
+          </View>
           <View style={styles.actions} {...provisionalMark}>
             {revealed ? (
               gradeButtons.map(({ grade: value, label, key }) => {
@@ -374,18 +387,13 @@ const PROVISIONAL_PROPS = (
   Platform.OS === 'web' ? { dataSet: { [PROVISIONAL_DATA]: 'true' } } : {}
 ) as object;
 
-function useSchedule(): Schedule | null {
-  const [schedule, setSchedule] = useState<Schedule | null>(null);
-  useEffect(() => {
-    let open = true;
-    void import('./practice_schedule').then((loaded) => {
-      if (open) setSchedule(loaded);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return schedule;
+// The scheduler loads with the screen, tried again by itself, then on the reader's asking.
+const scheduleLoad = new RetriedLoad<Schedule>(() => import('./practice_schedule'));
+
+function useSchedule(): LoadState<Schedule> {
+  const state = useLoadState(scheduleLoad);
+  useEffect(() => void scheduleLoad.current, []);
+  return state;
 }
 
 type PracticeKeys = { revealed: boolean; reveal(): void; grade(value: PracticeGrade): void };
@@ -445,6 +453,7 @@ const styles = StyleSheet.create({
   },
   progress: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: 16 },
   body: { flex: 1, paddingHorizontal: 16 },
+  failure: { paddingHorizontal: 16 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 16 },
   grade: { flexGrow: 1 },
   // Paper's label margins leave four grades no room on a narrow phone.

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -19,6 +19,9 @@ import { reviewLog } from '../practice/review_log';
 import { rehearsalSessions } from '../interview/rehearsal_sessions';
 import { DefaultLookRoot } from '../settings/look_root';
 import { ReadingSettingsButton } from '../settings/reading_settings_sheet';
+import { LoadFailure } from '../loading/load_failure';
+import { RetriedLoad } from '../loading/retried_load';
+import { useLoadState } from '../loading/use_load_state';
 import { useStoredValue } from '../storage/use_stored_value';
 import { focusTargetProps, headingProps, visuallyHidden } from '../ui/accessibility';
 import { useHydrating } from '../ui/hydration';
@@ -36,7 +39,8 @@ import {
   type DayCount,
 } from './progress_stats';
 
-const DayChart = lazy(() => import('./progress_charts'));
+// The charts' library loads with the first chart, tried again by itself, then on the reader's asking.
+const chartsLoad = new RetriedLoad(() => import('./progress_charts'));
 const MAX_CONTENT_WIDTH = 560;
 
 const sections = (Object.keys(sectionTables) as (keyof typeof sectionTables)[]).map((section) => ({
@@ -104,7 +108,7 @@ function ProgressFigures() {
         series={hydrating ? null : reviews}
         labelEvery={7}
         width={chartWidth}
-        testID="reviews-chart"
+        testID={FIRST_CHART}
       />
       <ChartSection
         title="Cards due in the next 14 days"
@@ -173,6 +177,8 @@ function RehearsalCoverage() {
 
 const total = (series: readonly DayCount[]) => series.reduce((sum, entry) => sum + entry.count, 0);
 
+const FIRST_CHART = 'reviews-chart';
+
 type ChartSectionProps = {
   title: string;
   summary: string;
@@ -198,11 +204,38 @@ function ChartSection({ title, summary, series, labelEvery, width, testID }: Cha
         <View style={styles.chartPlace} />
       ) : (
         <>
-          <Suspense fallback={<View style={styles.chartPlace} />}>
-            <DayChart series={series} labelEvery={labelEvery} width={width} testID={testID} />
-          </Suspense>
+          <DayChartOnceLoaded
+            series={series}
+            labelEvery={labelEvery}
+            width={width}
+            testID={testID}
+            tellsFailure={testID === FIRST_CHART}
+          />
           <DayTable caption={title} series={series} />
         </>
+      )}
+    </View>
+  );
+}
+
+type DayChartProps = { series: readonly DayCount[]; labelEvery: number; width: number; testID: string };
+
+/** The chart, in its place while its code loads; where that fails, the first chart says so and offers to try again. */
+function DayChartOnceLoaded({ tellsFailure, ...props }: DayChartProps & { tellsFailure: boolean }) {
+  const state = useLoadState(chartsLoad);
+  useEffect(() => void chartsLoad.current, []);
+  if (state.status === 'loaded') {
+    const { default: DayChart } = state.value;
+    return <DayChart {...props} />;
+  }
+  return (
+    <View style={styles.chartPlace}>
+      {tellsFailure && (
+        <LoadFailure
+          message="The charts could not be loaded. Check your connection."
+          state={state}
+          onTryAgain={() => void chartsLoad.again()}
+        />
       )}
     </View>
   );
