@@ -52,6 +52,7 @@ const GOALS = {
 };
 /** Typed into the topics search a letter at a time. */
 const TYPED = ['sepsis', 'الصدمة'];
+const TYPING_RUNS = 3;
 // The stand-in ads answer in silence, so no interstitial covers an article being timed.
 const QUIET = '?ads=silent';
 
@@ -396,7 +397,9 @@ async function printSearch(browser: Browser, base: string) {
       `${ms(median(fromStart))} from the navigation's start`,
   );
   for (const text of TYPED) {
-    const times = await timeKeystrokes(browser, base, text);
+    // Typed in three fresh pages: one word's six keystrokes make too few for a steady median.
+    const times: number[] = [];
+    for (let run = 0; run < TYPING_RUNS; run++) times.push(...(await timeKeystrokes(browser, base, text)));
     const mid = median(times);
     const worst = Math.max(...times);
     console.log(
