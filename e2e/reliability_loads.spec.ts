@@ -3,7 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { SAVED_INDEX_PATH } from '../src/topics/topic_index_source';
-import { expect, expectAccessible, test } from './support';
+import { ENGLISH_VOICE, expect, expectAccessible, stubSpeech, test } from './support';
+import { setUp } from './interview_support';
 
 const CPR = /^CPR Quality\?/;
 const blocks = (page: Page) => page.getByTestId('article-block');
@@ -147,5 +148,31 @@ test('practice shows the answer while the scheduler’s code fails, and grades a
   await tryAgainOnline(page, chunk);
   await page.getByRole('button', { name: /^Good · / }).click();
   await expect(page.getByTestId('practice-progress')).toHaveText('0 due · 10 new today');
+  expect(takeFailedLoads(consoleLog.problems)).toBe(4);
+});
+
+test('a rehearsal whose key points fail to load says so, grades nothing meanwhile, and scores after Try again', async ({
+  page,
+  consoleLog,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.SpeechRecognition;
+    delete w.webkitSpeechRecognition;
+  });
+  await stubSpeech(page, [ENGLISH_VOICE]);
+  const chunk = await failingChunk(page, 'key_points');
+  await setUp(page);
+  await page.getByRole('button', { name: 'Start rehearsal' }).click();
+  await page.getByRole('button', { name: 'Start answering' }).click();
+  await page.getByRole('textbox', { name: 'Your answer' }).fill('Call for help, then high quality CPR.');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expectFailureTold(page, chunk, 'The key points could not be loaded. Check your connection.');
+  // Not taken for a question without points, and no grade is kept without them.
+  await expect(page.getByTestId('coverage')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Good' })).toBeDisabled();
+  await tryAgainOnline(page, chunk);
+  await expect(page.getByTestId('coverage')).toHaveText(/^\d of 6 key points$/);
+  await expect(page.getByRole('button', { name: 'Good' })).toBeEnabled();
   expect(takeFailedLoads(consoleLog.problems)).toBe(4);
 });

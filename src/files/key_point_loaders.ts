@@ -4,6 +4,7 @@
 import type { Section } from './article';
 import { entryNamed } from './catalogue';
 import type { KeyPoint, SectionKeyPoints } from './key_points';
+import { RetriedLoad } from '../loading/retried_load';
 import { tracked, type TrackedLoad } from '../loading/tracked_load';
 
 /** Where each section's points are: a chunk a section, fetched when one of its articles first asks. */
@@ -43,6 +44,22 @@ export function loadKeyPoints(pageName: string): TrackedLoad<readonly KeyPoint[]
     load = tracked(loadSection(entry.section, loader).then((points) => points[pageName] ?? NO_POINTS));
     load.catch(() => pointLoads.delete(pageName));
     pointLoads.set(pageName, load);
+  }
+  return load;
+}
+
+const retriedLoads = new Map<string, RetriedLoad<readonly KeyPoint[]>>();
+
+/**
+ * The article's key points as a screen follows them: tried again by itself a
+ * few times, then failed until the reader asks again, so that a screen can say
+ * so rather than show the article as one with no points.
+ */
+export function keyPointsLoad(pageName: string): RetriedLoad<readonly KeyPoint[]> {
+  let load = retriedLoads.get(pageName);
+  if (load === undefined) {
+    load = new RetriedLoad(() => loadKeyPoints(pageName));
+    retriedLoads.set(pageName, load);
   }
   return load;
 }

@@ -7,7 +7,13 @@ import { ArticleBodies, ArticleTitle } from '../files/article_page';
 import { NotesField } from '../notes/notes_field';
 import type { KeyPoint } from '../files/key_points';
 import { questionUtterance } from '../markup/spoken';
-import { KeyPointChecklist, KeyPointLines, useKeyPoints } from '../practice/key_point_checklist';
+import {
+  KeyPointChecklist,
+  KeyPointLines,
+  KeyPointsFailure,
+  pointsOf,
+  useKeyPoints,
+} from '../practice/key_point_checklist';
 import { gradeButtons, type PracticeGrade } from '../practice/practice_session';
 import { useReading } from '../settings/reading_context';
 import { speechService, type RecognitionFailure, type RecognitionPlace } from '../speech/speech_service';
@@ -73,7 +79,7 @@ export function InterviewQuestion(props: QuestionProps) {
   // The mode the answer was begun in: a failure mid-answer may change it.
   const [answeredIn, setAnsweredIn] = useState<AnswerMode>(mode.mode);
   const [fellBack, setFellBack] = useState(false);
-  const points = useKeyPoints(topic.article.pageName);
+  const points = pointsOf(useKeyPoints(topic.article.pageName));
   const [askTurn, setAskTurn] = useState(0);
   useAskAloud(props.askAloud && phase === 'ready', topic, props.language, askTurn);
   useFocusHeading(headingId, phase === 'feedback' ? 'feedback' : 'question');
@@ -124,7 +130,7 @@ export function InterviewQuestion(props: QuestionProps) {
 
   const graded = useRef(false);
   const grade = (value: PracticeGrade) => {
-    if (graded.current || take === null) return;
+    if (graded.current || take === null || points === undefined) return;
     graded.current = true;
     props.onGraded({
       pageName: topic.article.pageName,
@@ -200,7 +206,12 @@ export function InterviewQuestion(props: QuestionProps) {
       </ScrollView>
       <View style={styles.actions}>
         {phase === 'feedback' ? (
-          <GradeButtons suggested={suggestedGrade(made.length, pointCount)} onGrade={grade} />
+          <GradeButtons
+            suggested={points === undefined ? null : suggestedGrade(made.length, pointCount)}
+            // A grade keeps the points made: it waits for the points themselves.
+            disabled={points === undefined}
+            onGrade={grade}
+          />
         ) : (
           <Button
             mode="contained"
@@ -355,13 +366,19 @@ function Feedback({
   take,
   recording,
 }: FeedbackProps) {
-  const points = useKeyPoints(topic.article.pageName) ?? [];
+  const pointsState = useKeyPoints(topic.article.pageName);
+  const loaded = pointsOf(pointsState);
+  const points = loaded ?? [];
   const missed = points.map((_, index) => index).filter((index) => !made.includes(index));
   return (
     <View style={styles.feedback} testID="feedback">
-      <Text variant="titleLarge" {...headingProps(2)} testID="coverage">
-        {pointCount === 0 ? 'This question has no key points yet' : coverageText(made.length, pointCount)}
-      </Text>
+      {/* Points that failed to load are said to have failed, never taken for a question without any. */}
+      {loaded !== undefined && (
+        <Text variant="titleLarge" {...headingProps(2)} testID="coverage">
+          {pointCount === 0 ? 'This question has no key points yet' : coverageText(made.length, pointCount)}
+        </Text>
+      )}
+      {mode !== 'checklist' && <KeyPointsFailure pageName={topic.article.pageName} state={pointsState} />}
       <Text testID="time-used">{`Time used: ${durationText(take.timeUsedMs)}`}</Text>
       {mode === 'checklist' ? (
         <KeyPointChecklist pageName={topic.article.pageName} ticked={ticked} onToggle={onToggle} />
@@ -453,9 +470,11 @@ function RecordingPlayback({ uri }: { uri: string }) {
 /** The four grades, the one the coverage suggests filled in. */
 function GradeButtons({
   suggested,
+  disabled,
   onGrade,
 }: {
   suggested: PracticeGrade | null;
+  disabled: boolean;
   onGrade(grade: PracticeGrade): void;
 }) {
   const label = gradeButtons.find((button) => button.grade === suggested)?.label;
@@ -472,6 +491,7 @@ function GradeButtons({
             compact
             style={styles.grade}
             labelStyle={styles.gradeLabel}
+            disabled={disabled}
             onPress={() => onGrade(grade)}
           >
             {name}

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,9 +10,11 @@ import {
 } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
-import { loadKeyPoints } from '../files/key_point_loaders';
+import { keyPointsLoad } from '../files/key_point_loaders';
+import { LoadFailure } from '../loading/load_failure';
+import type { LoadState } from '../loading/retried_load';
+import { useLoadState } from '../loading/use_load_state';
 import type { KeyPoint } from '../files/key_points';
-import { hasEnded } from '../loading/tracked_load';
 import { MaterialIcon } from '../markup/material_icon';
 import { headingProps } from '../ui/accessibility';
 import { useReading } from '../settings/reading_context';
@@ -35,9 +37,11 @@ type ChecklistProps = {
  */
 export function KeyPointChecklist({ pageName, ticked: given, onToggle }: ChecklistProps) {
   const { settings } = useReading();
-  const points = useKeyPoints(pageName);
+  const state = useKeyPoints(pageName);
+  const points = pointsOf(state);
   const [own, setOwn] = useState<ReadonlySet<number>>(() => new Set());
-  if (points === undefined || points.length === 0) return null;
+  if (points === undefined) return <KeyPointsFailure pageName={pageName} state={state} />;
+  if (points.length === 0) return null;
   const ticked = given ?? own;
   const toggle =
     onToggle ??
@@ -103,14 +107,27 @@ export function KeyPointLines({ point }: { point: KeyPoint }) {
   );
 }
 
-/** The points once loaded; a load under way draws nothing, and the list when it ends. */
-export function useKeyPoints(pageName: string): readonly KeyPoint[] | undefined {
-  const load = loadKeyPoints(pageName);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    if (!hasEnded(load)) load.then(redraw, redraw);
-  }, [load]);
-  return load.status === 'fulfilled' ? load.value : undefined;
+/** The points' load, started by the first screen that asks: a screen draws the list once it has ended well. */
+export function useKeyPoints(pageName: string): LoadState<readonly KeyPoint[]> {
+  const load = keyPointsLoad(pageName);
+  const state = useLoadState(load);
+  useEffect(() => void load.current, [load]);
+  return state;
+}
+
+/** The points once loaded; none while they load or when they failed. */
+export const pointsOf = (state: LoadState<readonly KeyPoint[]>): readonly KeyPoint[] | undefined =>
+  state.status === 'loaded' ? state.value : undefined;
+
+/** What a screen says when the points failed to load, with the way to try again. */
+export function KeyPointsFailure({ pageName, state }: { pageName: string; state: LoadState<unknown> }) {
+  return (
+    <LoadFailure
+      message="The key points could not be loaded. Check your connection."
+      state={state}
+      onTryAgain={() => void keyPointsLoad(pageName).again()}
+    />
+  );
 }
 
 /** A checkbox for assistive technology; on the web Space toggles it, as it does a native one. */
