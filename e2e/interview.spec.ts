@@ -14,6 +14,7 @@ import {
   stubSpeech,
   stubSpeechRecognition,
   test,
+  withoutSpeechRecognition,
 } from './support';
 import { choose, heading, PARTIAL_BLS2, setUp } from './interview_support';
 
@@ -172,11 +173,7 @@ test('an Arabic rehearsal hears the answer in Arabic and scores it against the A
 });
 
 test('a browser without speech recognition takes a typed answer, scored the same', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    delete w.SpeechRecognition;
-    delete w.webkitSpeechRecognition;
-  });
+  await withoutSpeechRecognition(page);
   await stubSpeech(page, [ENGLISH_VOICE]);
   await setUp(page);
   await page.getByRole('button', { name: 'Start rehearsal' }).click();

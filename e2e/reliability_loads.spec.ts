@@ -3,7 +3,14 @@
 import type { Page } from '@playwright/test';
 
 import { SAVED_INDEX_PATH } from '../src/topics/topic_index_source';
-import { ENGLISH_VOICE, expect, expectAccessible, stubSpeech, test } from './support';
+import {
+  ENGLISH_VOICE,
+  expect,
+  expectAccessible,
+  stubSpeech,
+  test,
+  withoutSpeechRecognition,
+} from './support';
 import { setUp } from './interview_support';
 
 const CPR = /^CPR Quality\?/;
@@ -155,11 +162,7 @@ test('a rehearsal whose key points fail to load says so, grades nothing meanwhil
   page,
   consoleLog,
 }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    delete w.SpeechRecognition;
-    delete w.webkitSpeechRecognition;
-  });
+  await withoutSpeechRecognition(page);
   await stubSpeech(page, [ENGLISH_VOICE]);
   const chunk = await failingChunk(page, 'key_points');
   await setUp(page);

@@ -191,6 +191,15 @@ export type RecognitionStub = {
   refuse?: boolean;
 };
 
+/** A browser that has no speech recognition at all: the rehearsal takes typed answers. */
+export function withoutSpeechRecognition(page: Page) {
+  return page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    delete w.SpeechRecognition;
+    delete w.webkitSpeechRecognition;
+  });
+}
+
 /**
  * The browser's SpeechRecognition replaced by a stub the test speaks through:
  * the app's own web adapter runs on it. A start is listed with its language

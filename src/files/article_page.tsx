@@ -19,7 +19,7 @@ import { useLoadState } from '../loading/use_load_state';
 import { DefaultLookRoot } from '../settings/look_root';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion, firstLines } from '../markup/reading';
-import { useHydrating } from '../ui/hydration';
+import { useHydrating, useTookOverPage } from '../ui/hydration';
 import { mainLandmark, PageTitle, usePageHeading } from '../ui/page';
 import { NotesField } from '../notes/notes_field';
 import { useReading, useScaledText } from '../settings/reading_context';
@@ -180,7 +180,7 @@ export function ArticleBodies({ pageName, shownAs = 'article', reading }: Articl
   const load = articleLoad(pageName);
   const state = useLoadState(load);
   const hydrating = useHydrating();
-  const [prerendered] = useState(hydrating);
+  const prerendered = useTookOverPage();
   // A pre-rendered page whose text has not loaded keeps the text its HTML shows.
   const box = useRef<View>(null);
   const [keptHtml, setKeptHtml] = useState<string>();

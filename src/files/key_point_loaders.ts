@@ -5,7 +5,6 @@ import type { Section } from './article';
 import { entryNamed } from './catalogue';
 import type { KeyPoint, SectionKeyPoints } from './key_points';
 import { RetriedLoad } from '../loading/retried_load';
-import { tracked, type TrackedLoad } from '../loading/tracked_load';
 
 /** Where each section's points are: a chunk a section, fetched when one of its articles first asks. */
 const sectionLoaders: Readonly<Record<Section, () => Promise<SectionKeyPoints>>> = {
@@ -18,12 +17,13 @@ const sectionLoaders: Readonly<Record<Section, () => Promise<SectionKeyPoints>>>
 
 const NO_POINTS: readonly KeyPoint[] = [];
 const sectionLoads = new Map<Section, Promise<SectionKeyPoints>>();
-const pointLoads = new Map<string, TrackedLoad<readonly KeyPoint[]>>();
+const pointLoads = new Map<string, RetriedLoad<readonly KeyPoint[]>>();
 
-function loadSection(section: Section, loader: () => Promise<SectionKeyPoints>): Promise<SectionKeyPoints> {
+/** A section's points, fetched once; a failed fetch is forgotten, so that the next try fetches again. */
+function loadSection(section: Section): Promise<SectionKeyPoints> {
   let load = sectionLoads.get(section);
   if (load === undefined) {
-    load = loader();
+    load = sectionLoaders[section]();
     load.catch(() => sectionLoads.delete(section));
     sectionLoads.set(section, load);
   }
@@ -32,34 +32,22 @@ function loadSection(section: Section, loader: () => Promise<SectionKeyPoints>):
 
 /**
  * The article's key points, most important first; none for an article its
- * section gives none. Loaded once, then kept; a failed load is forgotten, so
- * that the next call tries again.
- */
-export function loadKeyPoints(pageName: string): TrackedLoad<readonly KeyPoint[]> {
-  let load = pointLoads.get(pageName);
-  if (load === undefined) {
-    const entry = entryNamed(pageName);
-    if (entry === undefined) return tracked(Promise.reject(new Error(`No article is named ${pageName}`)));
-    const loader = sectionLoaders[entry.section];
-    load = tracked(loadSection(entry.section, loader).then((points) => points[pageName] ?? NO_POINTS));
-    load.catch(() => pointLoads.delete(pageName));
-    pointLoads.set(pageName, load);
-  }
-  return load;
-}
-
-const retriedLoads = new Map<string, RetriedLoad<readonly KeyPoint[]>>();
-
-/**
- * The article's key points as a screen follows them: tried again by itself a
- * few times, then failed until the reader asks again, so that a screen can say
- * so rather than show the article as one with no points.
+ * section gives none. Tried again by itself a few times, then failed until the
+ * reader asks again, so that a screen can say so rather than show the article
+ * as one with no points. Loaded once, then kept.
  */
 export function keyPointsLoad(pageName: string): RetriedLoad<readonly KeyPoint[]> {
-  let load = retriedLoads.get(pageName);
+  let load = pointLoads.get(pageName);
   if (load === undefined) {
-    load = new RetriedLoad(() => loadKeyPoints(pageName));
-    retriedLoads.set(pageName, load);
+    const section = entryNamed(pageName)?.section;
+    load =
+      section === undefined
+        ? new RetriedLoad<readonly KeyPoint[]>(
+            () => Promise.reject(new Error(`No article is named ${pageName}`)),
+            [],
+          )
+        : new RetriedLoad(() => loadSection(section).then((points) => points[pageName] ?? NO_POINTS));
+    pointLoads.set(pageName, load);
   }
   return load;
 }

@@ -11,7 +11,7 @@ import { jciArticles } from './jci';
 import { jciKeyPoints } from './jci/key_points';
 import { managementArticles } from './management';
 import { managementKeyPoints } from './management/key_points';
-import { loadKeyPoints } from './key_point_loaders';
+import { keyPointsLoad } from './key_point_loaders';
 import type { KeyPoint, SectionKeyPoints } from './key_points';
 
 // A section's points join this table with their articles.
@@ -80,13 +80,13 @@ describe.each(sections)('the %s key points', (_section, keyPoints, articles) => 
 
 describe('loading the key points', () => {
   it('gives an article its section’s points, the same load each time', async () => {
-    const load = loadKeyPoints('BLS3');
-    expect(load).toBe(loadKeyPoints('BLS3'));
+    const load = keyPointsLoad('BLS3').current;
+    expect(load).toBe(keyPointsLoad('BLS3').current);
     await expect(load).resolves.toBe(blsKeyPoints.BLS3);
-    await expect(loadKeyPoints('ICU30')).resolves.toBe(icuKeyPoints.ICU30);
+    await expect(keyPointsLoad('ICU30').current).resolves.toBe(icuKeyPoints.ICU30);
   });
 
   it('fails for an unknown page', async () => {
-    await expect(loadKeyPoints('JCI6')).rejects.toThrow('No article is named JCI6');
+    await expect(keyPointsLoad('JCI6').current).rejects.toThrow('No article is named JCI6');
   });
 });

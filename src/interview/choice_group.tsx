@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { MaterialIcon } from '../markup/material_icon';
+import { FilterChip } from '../topics/filter_chip';
 
 export type Choice<T> = { readonly value: T; readonly label: string; readonly lang?: 'en' | 'ar' };
 
@@ -16,7 +16,7 @@ type ChoiceGroupProps<T> = {
 
 /**
  * One of a few options, as a row of chips that is a radio group for assistive
- * technology; drawn as the topics' filter chips are.
+ * technology; drawn as the topics' filter chips.
  */
 export function ChoiceGroup<T extends string | number>({
   label,
@@ -26,7 +26,6 @@ export function ChoiceGroup<T extends string | number>({
   testID,
 }: ChoiceGroupProps<T>) {
   const labelId = useId();
-  const { colors } = useTheme();
   return (
     <View style={styles.group} testID={testID}>
       <Text variant="titleSmall" nativeID={labelId}>
@@ -35,29 +34,20 @@ export function ChoiceGroup<T extends string | number>({
       <View style={styles.chips} {...({ role: 'radiogroup', 'aria-labelledby': labelId } as ViewProps)}>
         {choices.map((choice) => {
           const selected = choice.value === value;
-          const color = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
           return (
-            <TouchableRipple
+            <FilterChip
               key={choice.value}
+              label={choice.label}
+              lang={choice.lang}
+              selected={selected}
               onPress={() => onChange(choice.value)}
-              role="radio"
-              aria-checked={selected}
-              accessibilityState={{ checked: selected }}
-              borderless
-              style={[
-                styles.chip,
-                selected
-                  ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
-                  : { borderColor: colors.outline },
-              ]}
-            >
-              <View style={styles.chipContent}>
-                {selected && <MaterialIcon name="check" size={ICON_SIZE} color={color} />}
-                <Text variant="labelLarge" style={{ color }} lang={choice.lang}>
-                  {choice.label}
-                </Text>
-              </View>
-            </TouchableRipple>
+              roleProps={{
+                role: 'radio',
+                'aria-checked': selected,
+                accessibilityState: { checked: selected },
+              }}
+              style={styles.chip}
+            />
           );
         })}
       </View>
@@ -65,12 +55,10 @@ export function ChoiceGroup<T extends string | number>({
   );
 }
 
-const ICON_SIZE = 18;
 const CHIP_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   group: { gap: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: CHIP_HEIGHT, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
-  chipContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  chip: { minHeight: CHIP_HEIGHT },
 });

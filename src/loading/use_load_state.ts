@@ -8,6 +8,13 @@ export function useLoadState<T>(load: RetriedLoad<T>): LoadState<T> {
   return useSyncExternalStore(load.watch, state, state);
 }
 
+/** Where the load stands; the load is asked for once the screen that shows it is up, never by the render ahead at export. */
+export function useStartedLoad<T>(load: RetriedLoad<T>): LoadState<T> {
+  const state = useLoadState(load);
+  useEffect(() => void load.current, [load]);
+  return state;
+}
+
 /**
  * As `useLoadState`, with each change drawn as a transition: a large screen
  * under it is drawn again in slices that let taps and frames through, where an

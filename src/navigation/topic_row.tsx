@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type View
 import { TouchableRipple, useTheme } from 'react-native-paper';
 
 import { GlyphButton } from '../ui/glyph_button';
-import { useHydrating } from '../ui/hydration';
+import { useTookOverPage } from '../ui/hydration';
 import { MaterialIcon } from '../markup/material_icon';
 import { MarkupText } from '../markup/markup_text';
 import { englishQuestion, plainText } from '../markup/reading';
@@ -130,7 +130,7 @@ export function FavoriteHeart({ title, isFavorite, onToggle, style }: FavoriteHe
  * that navigation is ready for it.
  */
 function useEarlyTap(content: RefObject<View | null>, onOpen: () => void): void {
-  const [prerendered] = useState(useHydrating());
+  const prerendered = useTookOverPage();
   // The handler as it is when the frame comes: a list may hand the row a new one meanwhile.
   const open = useRef(onOpen);
   useEffect(() => {

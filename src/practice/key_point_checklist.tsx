@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -13,7 +13,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { keyPointsLoad } from '../files/key_point_loaders';
 import { LoadFailure } from '../loading/load_failure';
 import type { LoadState } from '../loading/retried_load';
-import { useLoadState } from '../loading/use_load_state';
+import { useStartedLoad } from '../loading/use_load_state';
 import type { KeyPoint } from '../files/key_points';
 import { MaterialIcon } from '../markup/material_icon';
 import { headingProps } from '../ui/accessibility';
@@ -109,10 +109,7 @@ export function KeyPointLines({ point }: { point: KeyPoint }) {
 
 /** The points' load, started by the first screen that asks: a screen draws the list once it has ended well. */
 export function useKeyPoints(pageName: string): LoadState<readonly KeyPoint[]> {
-  const load = keyPointsLoad(pageName);
-  const state = useLoadState(load);
-  useEffect(() => void load.current, [load]);
-  return state;
+  return useStartedLoad(keyPointsLoad(pageName));
 }
 
 /** The points once loaded; none while they load or when they failed. */

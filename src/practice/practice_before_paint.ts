@@ -9,7 +9,7 @@ import { REVIEW_LOG_KEY } from './review_log';
 
 /** The data attribute (as React Native Web's dataSet names it) on what only a first session would show. */
 export const PROVISIONAL_DATA = 'practiceProvisional';
-const ATTRIBUTE = 'data-practice-provisional';
+const ATTRIBUTE = `data-${PROVISIONAL_DATA.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 const PENDING = 'data-practice-pending';
 
 export const practiceBeforePaintScript = `(function () {

@@ -8,7 +8,7 @@ import { ArticleBodies, ArticleRoot, ArticleTitle, useArticleReader } from '../f
 import { ListenBar, ListenButton } from '../files/listen_control';
 import { logReview, reviewLog } from './review_log';
 import { focusTargetProps, headingProps } from '../ui/accessibility';
-import { useHydrating } from '../ui/hydration';
+import { useHydrating, useTookOverPage } from '../ui/hydration';
 import { FavoriteHeart } from '../navigation/topic_row';
 import { useFavorites } from '../navigation/use_favorites';
 import { notes as noteStore } from '../notes/device_notes';
@@ -17,8 +17,8 @@ import { mainLandmark, PageTitle, usePageHeading } from '../ui/page';
 import { useReading } from '../settings/reading_context';
 import { ReadingSettingsButton } from '../settings/reading_settings_sheet';
 import { LoadFailure } from '../loading/load_failure';
-import { RetriedLoad, type LoadState } from '../loading/retried_load';
-import { useLoadState } from '../loading/use_load_state';
+import { RetriedLoad } from '../loading/retried_load';
+import { useStartedLoad } from '../loading/use_load_state';
 import { useStoredValue } from '../storage/use_stored_value';
 import { deckFor, filterFromParam, paramOfFilter, type Topic, type TopicFilter } from '../deck/topic_deck';
 import { KeyPointChecklist } from './key_point_checklist';
@@ -91,7 +91,7 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
   const practice = useStoredValue(practiceProgress);
   const log = useStoredValue(reviewLog);
   const options = useStoredValue(practiceOptions);
-  const scheduleState = useSchedule();
+  const scheduleState = useStartedLoad(scheduleLoad);
   const schedule = scheduleState.status === 'loaded' ? scheduleState.value : null;
   const [started] = useState(() => new Date());
 
@@ -119,7 +119,7 @@ function PracticeSession({ filter, listed }: { filter: TopicFilter; listed: read
   // where something stored, or the address, may choose another (see practice_before_paint).
   // Only the page as loaded has it: a screen opened within the app waits for the stored cards instead.
   const hydrating = useHydrating();
-  const [fromPage] = useState(hydrating);
+  const fromPage = useTookOverPage();
   // The pre-rendered page knows no address, so the page the app takes over draws that card whatever it names.
   const provisional = fromPage && turn === null && (hydrating || (filter === 'all' && listed === null));
   const shownTurn = turn ?? (provisional ? firstSessionTurn() : null);
@@ -389,12 +389,6 @@ const PROVISIONAL_PROPS = (
 
 // The scheduler loads with the screen, tried again by itself, then on the reader's asking.
 const scheduleLoad = new RetriedLoad<Schedule>(() => import('./practice_schedule'));
-
-function useSchedule(): LoadState<Schedule> {
-  const state = useLoadState(scheduleLoad);
-  useEffect(() => void scheduleLoad.current, []);
-  return state;
-}
 
 type PracticeKeys = { revealed: boolean; reveal(): void; grade(value: PracticeGrade): void };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -21,7 +21,7 @@ import { DefaultLookRoot } from '../settings/look_root';
 import { ReadingSettingsButton } from '../settings/reading_settings_sheet';
 import { LoadFailure } from '../loading/load_failure';
 import { RetriedLoad } from '../loading/retried_load';
-import { useLoadState } from '../loading/use_load_state';
+import { useStartedLoad } from '../loading/use_load_state';
 import { useStoredValue } from '../storage/use_stored_value';
 import { focusTargetProps, headingProps, visuallyHidden } from '../ui/accessibility';
 import { useHydrating } from '../ui/hydration';
@@ -108,7 +108,8 @@ function ProgressFigures() {
         series={hydrating ? null : reviews}
         labelEvery={7}
         width={chartWidth}
-        testID={FIRST_CHART}
+        testID="reviews-chart"
+        tellsFailure
       />
       <ChartSection
         title="Cards due in the next 14 days"
@@ -177,8 +178,6 @@ function RehearsalCoverage() {
 
 const total = (series: readonly DayCount[]) => series.reduce((sum, entry) => sum + entry.count, 0);
 
-const FIRST_CHART = 'reviews-chart';
-
 type ChartSectionProps = {
   title: string;
   summary: string;
@@ -187,10 +186,20 @@ type ChartSectionProps = {
   labelEvery: number;
   width: number;
   testID: string;
+  /** Whether this chart says so when the charts' code fails: one notice for them all. */
+  tellsFailure?: boolean;
 };
 
 /** A chart for the eye, and the same figures as a table for screen readers. */
-function ChartSection({ title, summary, series, labelEvery, width, testID }: ChartSectionProps) {
+function ChartSection({
+  title,
+  summary,
+  series,
+  labelEvery,
+  width,
+  testID,
+  tellsFailure = false,
+}: ChartSectionProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.chartSection}>
@@ -209,7 +218,7 @@ function ChartSection({ title, summary, series, labelEvery, width, testID }: Cha
             labelEvery={labelEvery}
             width={width}
             testID={testID}
-            tellsFailure={testID === FIRST_CHART}
+            tellsFailure={tellsFailure}
           />
           <DayTable caption={title} series={series} />
         </>
@@ -222,8 +231,7 @@ type DayChartProps = { series: readonly DayCount[]; labelEvery: number; width: n
 
 /** The chart, in its place while its code loads; where that fails, the first chart says so and offers to try again. */
 function DayChartOnceLoaded({ tellsFailure, ...props }: DayChartProps & { tellsFailure: boolean }) {
-  const state = useLoadState(chartsLoad);
-  useEffect(() => void chartsLoad.current, []);
+  const state = useStartedLoad(chartsLoad);
   if (state.status === 'loaded') {
     const { default: DayChart } = state.value;
     return <DayChart {...props} />;

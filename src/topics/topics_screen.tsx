@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, SectionList, StyleSheet, View, type TextStyle } from 'react-native';
-import { Button, Searchbar, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Button, Searchbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogueEntry as Article } from '../files/catalogue';
@@ -35,6 +35,7 @@ import {
   type TopicFilter,
 } from '../deck/topic_deck';
 import type { Snippet, TopicIndex } from './topic_index';
+import { FilterChip } from './filter_chip';
 import { foldNotesInTurns } from './note_search';
 import { searchTopics, snippetOf, topicIndexLoad, type TopicHit } from './topic_search';
 import { INDEX_WHEN_SEARCHED } from './topic_index_source';
@@ -326,7 +327,8 @@ function FilterChips({ filter, onChoose }: { filter: TopicFilter; onChoose(filte
           selected={chip.filter === filter}
           onPress={() => onChoose(chip.filter)}
           testID={`filter-${chip.param ?? 'all'}`}
-          keyProps={tabProps(i)}
+          roleProps={{ role: 'tab', 'aria-selected': chip.filter === filter, ...tabProps(i) }}
+          style={styles.chip}
         />
       ))}
     </View>
@@ -337,47 +339,6 @@ function FilterChips({ filter, onChoose }: { filter: TopicFilter; onChoose(filte
     </ScrollView>
   ) : (
     chips
-  );
-}
-
-type FilterChipProps = {
-  label: string;
-  selected: boolean;
-  onPress(): void;
-  testID: string;
-  /** The keyboard's way through the chips, one stop for all. */
-  keyProps: object;
-};
-
-/**
- * A Material filter chip. Paper's own Chip animates its press with the native
- * driver on the web, which the web has not, and warns on every page.
- */
-function FilterChip({ label, selected, onPress, testID, keyProps }: FilterChipProps) {
-  const { colors } = useTheme();
-  const color = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
-  return (
-    <TouchableRipple
-      onPress={onPress}
-      role="tab"
-      aria-selected={selected}
-      {...keyProps}
-      borderless
-      style={[
-        styles.chip,
-        selected
-          ? { backgroundColor: colors.secondaryContainer, borderColor: colors.secondaryContainer }
-          : { borderColor: colors.outline },
-      ]}
-      testID={testID}
-    >
-      <View style={styles.chipContent}>
-        {selected && <MaterialIcon name="check" size={CHIP_ICON_SIZE} color={color} />}
-        <Text variant="labelLarge" style={{ color }}>
-          {label}
-        </Text>
-      </View>
-    </TouchableRipple>
   );
 }
 
@@ -447,7 +408,6 @@ const ROWS_FIRST_DRAWN = 5;
 /** The screen and two above and below it. */
 const SCREENS_DRAWN = 5;
 const CHIP_HEIGHT = 32;
-const CHIP_ICON_SIZE = 18;
 
 const $snippetBase: TextStyle = { fontSize: 14, lineHeight: 20, marginTop: 4 };
 
@@ -463,8 +423,7 @@ const styles = StyleSheet.create({
   searchbar: { marginHorizontal: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8, gap: 8 },
   chipLine: { flexWrap: 'nowrap' },
-  chip: { height: CHIP_HEIGHT, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
-  chipContent: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  chip: { height: CHIP_HEIGHT },
   status: { marginHorizontal: 16, marginVertical: 8 },
   sectionHeading: { marginHorizontal: 16, marginTop: 12, marginBottom: 2 },
   resultSection: { fontSize: 13, fontWeight: '700', marginTop: 2 },

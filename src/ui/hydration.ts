@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 const noSubscription = () => () => undefined;
 
@@ -12,4 +12,10 @@ export function useHydrating(): boolean {
     () => false,
     () => true,
   );
+}
+
+/** Whether this screen took over the pre-rendered page, rather than being drawn in the app: for its whole life. */
+export function useTookOverPage(): boolean {
+  const [tookOver] = useState(useHydrating());
+  return tookOver;
 }
